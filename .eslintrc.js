@@ -1,0 +1,15 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'android/', 'ios/', 'coverage/', 'web-build/', 'e2e-artifacts/', 'dist/'],
+  rules: {
+    'prettier/prettier': 'off',
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['*.js'],
+      env: { node: true },
+    },
+  ],
+};

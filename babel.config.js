@@ -1,0 +1,18 @@
+const aliases = {
+  '@app': './src/app',
+  '@shared': './src/shared',
+  '@entities': './src/entities',
+  '@features': './src/features',
+  '@widgets': './src/widgets',
+  '@screens': './src/screens',
+};
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    ['module-resolver', { root: ['./'], extensions: ['.ts', '.tsx', '.js', '.json'], alias: aliases }],
+    // Deployment settings are read at build time; see src/shared/config/settings.ts.
+    ['transform-inline-environment-variables', { include: require('./settings.keys.js') }],
+    'react-native-worklets/plugin',
+  ],
+};

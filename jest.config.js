@@ -1,0 +1,25 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-navigation',
+  '@gorhom',
+  '@notifee',
+  'react-native-.*',
+  'immer',
+  'react-redux',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
+  moduleNameMapper: {
+    '\\.(ttf|otf|png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/asset-stub.js',
+  },
+};

@@ -1,0 +1,2 @@
+export { store, createAppStore, rootReducer } from './store';
+export type { AppStore, RootState, AppDispatch } from './store';

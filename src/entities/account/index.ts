@@ -1,0 +1,2 @@
+export { accountReducer } from './model/slice';
+export type { AccountState } from './model/slice';

@@ -1,0 +1,2 @@
+export { authReducer } from './model/slice';
+export type { AuthState } from './model/slice';

@@ -1,0 +1,2 @@
+export { balanceReducer } from './model/slice';
+export type { BalanceState } from './model/slice';

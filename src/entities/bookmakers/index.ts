@@ -1,0 +1,2 @@
+export { bookmakersReducer } from './model/slice';
+export type { BookmakersState } from './model/slice';

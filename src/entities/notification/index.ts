@@ -1,0 +1,2 @@
+export { notificationReduce } from './model/slice';
+export type { NotificationState } from './model/slice';

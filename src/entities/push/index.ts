@@ -1,0 +1,2 @@
+export { pushReducer } from './model/slice';
+export type { PushState } from './model/slice';

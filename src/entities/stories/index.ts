@@ -1,0 +1,2 @@
+export { storiesReducer } from './model/slice';
+export type { StoriesState } from './model/slice';

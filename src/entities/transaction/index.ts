@@ -1,0 +1,2 @@
+export { transactionReducer } from './model/slice';
+export type { TransactionState } from './model/slice';

@@ -1,0 +1,2 @@
+export { verificationReducer } from './model/slice';
+export type { VerificationState } from './model/slice';

@@ -1,0 +1,12 @@
+export { keyValueStore } from './keyValueStore';
+export { secureStore } from './secureStore';
+export type { SecureWriteOptions, SecureReadOptions } from './secureStore';
+export { deviceInfo } from './deviceInfo';
+export type { AppPlatform } from './deviceInfo';
+export { haptics } from './haptics';
+export type { HapticKind, HapticOptions } from './haptics';
+export { splash } from './splash';
+export { versionCheck } from './versionCheck';
+export type { UpdateCheck } from './versionCheck';
+export { netInfo } from './netInfo';
+export type { ConnectivityState } from './netInfo';

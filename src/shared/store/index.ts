@@ -1,0 +1,2 @@
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppThunkDispatch } from './hooks';
