@@ -10,3 +10,5 @@ export { versionCheck } from './versionCheck';
 export type { UpdateCheck } from './versionCheck';
 export { netInfo } from './netInfo';
 export type { ConnectivityState } from './netInfo';
+export { push } from './push';
+export type { PushMessage, PushChannel, LocalNotification } from './push';
