@@ -12,3 +12,5 @@ export { netInfo } from './netInfo';
 export type { ConnectivityState } from './netInfo';
 export { push } from './push';
 export type { PushMessage, PushChannel, LocalNotification } from './push';
+export { LinearGradient } from './linearGradient';
+export type { LinearGradientProps } from './linearGradient';
