@@ -1,0 +1,10 @@
+export { LangType, isLangType } from './model/langType';
+export { i18n } from './model/i18n';
+export type { TextValues } from './model/i18n';
+export { useLocalize } from './model/useLocalize';
+export type { Localize, TextFunction } from './model/useLocalize';
+export { LanguageStorage } from './lib/languageStorage';
+export type { LanguageReadResult } from './lib/languageStorage';
+export { ruDictionary } from './dictionaries/ru';
+export type { Dictionary } from './dictionaries/ru';
+export { kzDictionary } from './dictionaries/kz';

@@ -1,0 +1,43 @@
+import { keyValueStore } from '@shared/native';
+
+import { isLangType } from '../model/langType';
+import type { LangType } from '../model/langType';
+
+const LANGUAGE_KEY = 'APP_LANGUAGE';
+
+// `ok: false` means the store could not be read, which start-up must not take for "nothing stored".
+export type LanguageReadResult = { ok: true; code: LangType | null } | { ok: false; code: null };
+
+const readLanguage = async (): Promise<LanguageReadResult> => {
+  try {
+    const stored = await keyValueStore.getItem(LANGUAGE_KEY);
+    // A code of no known language counts as nothing stored.
+    return { ok: true, code: isLangType(stored) ? stored : null };
+  } catch (error) {
+    console.error('Ошибка получения языка:', error);
+    return { ok: false, code: null };
+  }
+};
+
+// The chosen language, kept as plain text (not JSON).
+export const LanguageStorage = {
+  setLanguage: async (code: LangType): Promise<void> => {
+    try {
+      await keyValueStore.setItem(LANGUAGE_KEY, code);
+    } catch (error) {
+      console.error('Ошибка сохранения языка:', error);
+    }
+  },
+
+  getLanguage: async (): Promise<LangType | null> => (await readLanguage()).code,
+
+  clearLanguage: async (): Promise<void> => {
+    try {
+      await keyValueStore.removeItem(LANGUAGE_KEY);
+    } catch (error) {
+      console.error('Ошибка удаления языка:', error);
+    }
+  },
+
+  readLanguage,
+};
