@@ -1,0 +1,112 @@
+import { Dto, modelFactory, type NestedModels } from '../index';
+
+class BookmakerInfo {
+  id: string | null = null;
+  name: string | null = null;
+}
+
+class FileItem {
+  url: string | null = null;
+}
+
+class Operation {
+  id: string | null = null;
+  amount: string | null = null;
+  isRead: boolean = false;
+  count: number | null = null;
+  tags: string[] | null = null;
+  fileIds: string[] = [];
+  bookmakerInfo: BookmakerInfo | null = null;
+  files: FileItem[] = [];
+
+  static nested: NestedModels = { bookmakerInfo: BookmakerInfo, files: [FileItem] };
+}
+
+class QueryDto {
+  page: number | null = null;
+  status: string | null = null;
+  types: string[] = [];
+}
+
+describe('modelFactory.create', () => {
+  it.each([
+    ['a missing empty-list property', {}, 'fileIds', []],
+    ['a missing null property', {}, 'amount', null],
+    ['a missing false property', {}, 'isRead', false],
+    ['a nested object given as null', { bookmakerInfo: null }, 'bookmakerInfo', null],
+    ['a list given as null', { fileIds: null }, 'fileIds', null],
+    ['a text', { amount: '10.50' }, 'amount', '10.50'],
+    ['a number', { count: 0 }, 'count', 0],
+    ['a boolean', { isRead: true }, 'isRead', true],
+    ['a list of texts', { tags: ['a', 'b'] }, 'tags', ['a', 'b']],
+  ])('%s', (_label, json, key, expected) => {
+    expect((modelFactory.create(Operation, json) as unknown as Record<string, unknown>)[key]).toEqual(expected);
+  });
+
+  it('builds nested models and lists of models as instances of their classes', () => {
+    const model = modelFactory.create(Operation, {
+      bookmakerInfo: { id: '7', name: 'BK', extra: 1 },
+      files: [{ url: 'a' }, { url: 'b' }],
+    });
+    expect(model.bookmakerInfo).toBeInstanceOf(BookmakerInfo);
+    expect(model.bookmakerInfo).toEqual(Object.assign(new BookmakerInfo(), { id: '7', name: 'BK' }));
+    expect(model.files.map(file => file instanceof FileItem && file.url)).toEqual(['a', 'b']);
+  });
+
+  it('ignores keys the class does not declare', () => {
+    const plain = modelFactory.create(Operation, { id: '1' });
+    const withExtra = modelFactory.create(Operation, { id: '1', unknown: 'x', bookmakerInfo: undefined });
+    expect(withExtra).toEqual(plain);
+    expect(withExtra).not.toHaveProperty('unknown');
+  });
+
+  it('gives every instance its own start lists', () => {
+    const first = modelFactory.create(Operation, {});
+    first.fileIds.push('x');
+    expect(modelFactory.create(Operation, {}).fileIds).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not an object', null],
+    ['a body that is a list', [{ id: '1' }]],
+    ['a nested model given as text', { bookmakerInfo: 'BK' }],
+    ['a model list given as an object', { files: { url: 'a' } }],
+  ])('throws on %s', (_label, json) => {
+    expect(() => modelFactory.create(Operation, json)).toThrow(TypeError);
+  });
+});
+
+describe('modelFactory.createList', () => {
+  it('keeps the order of the array', () => {
+    expect(modelFactory.createList(BookmakerInfo, [{ id: '2' }, { id: '1' }]).map(item => item.id)).toEqual(['2', '1']);
+  });
+
+  it('gives an empty list for an empty array', () => {
+    expect(modelFactory.createList(BookmakerInfo, [])).toEqual([]);
+  });
+
+  it('throws when the body is not an array', () => {
+    expect(() => modelFactory.createList(BookmakerInfo, { data: [] })).toThrow(TypeError);
+  });
+});
+
+describe('Dto.populate', () => {
+  it('with no fields leaves every property at its start value', () => {
+    expect(Dto.populate(QueryDto, {})).toEqual(new QueryDto());
+    expect(Dto.populate(QueryDto)).toBeInstanceOf(QueryDto);
+  });
+
+  it.each([
+    ['a given field', { page: 2 }, { page: 2, status: null, types: [] }],
+    ['a field given as null', { status: null }, { page: null, status: null, types: [] }],
+    ['a field given as undefined', { status: undefined }, { page: null, status: null, types: [] }],
+    ['a list field', { types: ['wallet-topup'] }, { page: null, status: null, types: ['wallet-topup'] }],
+  ])('sets %s', (_label, fields, expected) => {
+    expect({ ...Dto.populate(QueryDto, fields) }).toEqual(expected);
+  });
+
+  it('leaves out fields the class does not declare and sends nulls as JSON null', () => {
+    const dto = Dto.populate(QueryDto, { page: 1, extra: 'x' } as never);
+    expect(JSON.parse(JSON.stringify(dto))).toEqual({ page: 1, status: null, types: [] });
+  });
+});

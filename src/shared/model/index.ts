@@ -1,0 +1,2 @@
+export { modelFactory, Dto } from './lib/mapping';
+export type { ModelClass, NestedModels, DtoFields } from './lib/mapping';

@@ -1,0 +1,4 @@
+export enum LocalClientTypes {
+  localStorage = 0,
+  secureStorage = 1,
+}
