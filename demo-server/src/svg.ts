@@ -16,7 +16,8 @@ export const logoSvg = (name: string, colors: [string, string]): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${gradient('g', colors)}` +
   '<rect width="96" height="96" rx="24" fill="url(#g)"/>' +
   '<circle cx="76" cy="20" r="10" fill="#FFFFFF" fill-opacity="0.25"/>' +
-  `<text x="48" y="60" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials(name))}</text>` +
+  `<text x="48" y="52" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials(name))}</text>` +
+  `<text x="48" y="78" font-family="Arial, sans-serif" font-size="13" font-weight="600" fill="#FFFFFF" text-anchor="middle"${name.length > 9 ? ' textLength="84" lengthAdjust="spacingAndGlyphs"' : ''}>${escapeXml(name)}</text>` +
   '</svg>';
 
 export const bannerSvg = (name: string, colors: [string, string]): string =>
