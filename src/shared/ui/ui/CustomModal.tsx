@@ -1,0 +1,116 @@
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { COLORS, SPACING } from '@shared/theme';
+import { ModalConfigAnimation } from '@shared/config';
+import type { CustomModalRef } from '../model/modal';
+
+export type CustomModalProps = {
+  modal: CustomModalRef;
+  children?: ReactNode;
+  onClose?: () => void;
+  onClosedOverlay?: () => void;
+  borderColor?: string;
+  backgroundColorNew?: string;
+  backgroundOverlay?: string;
+  customModalStyle?: StyleProp<ViewStyle>;
+};
+
+// The portal host every sheet draws into; the app places it once above all screens.
+export const ModalHost = BottomSheetModalProvider;
+
+type OverlayProps = BottomSheetBackdropProps & { color: string; onPress: () => void };
+
+const Overlay = ({ animatedIndex, style, color, onPress }: OverlayProps) => {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, { backgroundColor: color }, fade]}>
+      <Pressable testID="custom-modal-overlay" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onPress} />
+    </Animated.View>
+  );
+};
+
+export const CustomModal = ({
+  modal,
+  children,
+  onClose,
+  onClosedOverlay,
+  borderColor,
+  backgroundColorNew,
+  backgroundOverlay = COLORS.BLACK_OPACITY,
+  customModalStyle,
+}: CustomModalProps) => {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    modal,
+    () => ({
+      open: () => sheet.current?.present(),
+      close: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const handleOverlayPress = useCallback(() => {
+    onClose?.();
+    sheet.current?.dismiss();
+  }, [onClose]);
+
+  // Fires as any close starts: the handle, the overlay or a drag.
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      if (toIndex === -1 && fromIndex !== -1) {
+        onClosedOverlay?.();
+      }
+    },
+    [onClosedOverlay],
+  );
+
+  const renderOverlay = useCallback(
+    (props: BottomSheetBackdropProps) => <Overlay {...props} color={backgroundOverlay} onPress={handleOverlayPress} />,
+    [backgroundOverlay, handleOverlayPress],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={0}
+      handleComponent={null}
+      backdropComponent={renderOverlay}
+      backgroundComponent={null}
+      animationConfigs={ModalConfigAnimation.timing}
+      onAnimate={handleAnimate}
+      containerStyle={customModalStyle}
+    >
+      <BottomSheetView style={[styles.card, { borderColor, backgroundColor: backgroundColorNew }, customModalStyle]}>
+        {/* Translucency and the activity indicator are gone from this React Native; edge-to-edge covers the first. */}
+        <StatusBar barStyle="light-content" animated />
+        <Animated.View style={styles.content}>{children}</Animated.View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    marginHorizontal: SPACING.CONTENT_10,
+    marginBottom: SPACING.CONTENT_30,
+    borderRadius: SPACING.CONTENT_20,
+  },
+  content: {
+    overflow: 'hidden',
+    paddingHorizontal: SPACING.CONTENT_20,
+    paddingBottom: SPACING.CONTENT_20,
+    paddingTop: SPACING.CONTENT_16,
+  },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { appConfig } from '@shared/config';
+import { useLocalize } from '@shared/localization';
+import { Text } from './Text';
+import { CustomButton } from './CustomButton';
+import { UpdatePicture } from './icons';
+
+export type VersionModalProps = { isVisible: boolean };
+
+const TITLE = 'Пора обновиться!';
+const DESCRIPTION =
+  'Ваша версия приложения устарела и больше не поддерживается. Чтобы продолжить пользоваться сервисом, необходимо обновить приложение.';
+const BUTTON = 'Обновить';
+
+const openStoreLink = async (): Promise<void> => {
+  const link = Platform.OS === 'ios' ? appConfig.appLinks.ios : appConfig.appLinks.android;
+  try {
+    await Linking.openURL(link);
+  } catch (error) {
+    // The overlay stays: there is no way into the app without the update.
+    console.warn('Failed to open the app link: ', error);
+  }
+};
+
+// Full-screen and without a close control on purpose.
+export const VersionModal = ({ isVisible }: VersionModalProps) => {
+  const { text } = useLocalize();
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View testID="version-modal" style={styles.container}>
+      <View style={styles.picture}>
+        <UpdatePicture />
+      </View>
+      <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
+        {text(TITLE)}
+      </Text>
+      <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.CENTER} style={styles.description}>
+        {text(DESCRIPTION)}
+      </Text>
+      <CustomButton
+        title={text(BUTTON)}
+        backgroundColor={COLORS.WHITE}
+        color={COLORS.BLACK}
+        overlayStyle={styles.button}
+        onPress={openStoreLink}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.BACKGROUND_NEW,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.CONTENT_20,
+  },
+  picture: { alignItems: 'center', marginBottom: SPACING.CONTENT_24 },
+  title: { marginBottom: SPACING.CONTENT_12 },
+  description: { marginBottom: SPACING.CONTENT_32 },
+  button: { height: 44 },
+});
