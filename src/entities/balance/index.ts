@@ -1,2 +1,10 @@
-export { balanceReducer } from './model/slice';
+export {
+  balanceSlice,
+  balanceReducer,
+  initialState,
+  setPaymentMethodAction,
+  setDepositOptionsAction,
+  balanceSelector,
+} from './model/slice';
 export type { BalanceState } from './model/slice';
+export { PaymentMethod } from './model/types';

@@ -1,2 +1,6 @@
-export { notificationReduce } from './model/slice';
-export type { NotificationState } from './model/slice';
+export { notificationSlice, notificationReduce, initialState, notificationSelector } from './model/slice';
+export { getNotificationThunk, readAllNotificationsThunk, readNotificationThunk } from './model/thunks';
+export { NotificationService } from './api/notificationService';
+export { NotificationResponse, PushTokenDto } from './model/models';
+export type { NotificationState, NotificationRecord } from './model/types';
+export { isNotificationRead, countUnreadNotifications, unreadNotificationsCountSelector } from './lib/unread';

@@ -1,2 +1,17 @@
-export { pushReducer } from './model/slice';
+export { pushSlice, pushReducer, initialState, setToken, pushSelector } from './model/slice';
 export type { PushState } from './model/slice';
+export {
+  registerApp,
+  subscribe,
+  handleNotification,
+  handleNotificationAction,
+  handleMessageAction,
+  localNotification,
+  handleNotificationPush,
+  pushNotificationTokenThunk,
+  deletePushNotificationThunk,
+  removeToken,
+  registerBackgroundHandler,
+} from './model/thunks';
+export type { NotificationData } from './model/thunks';
+export { NOTIFICATION_CHANNEL, createNotificationChannel } from './model/channel';

@@ -1,10 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PaymentMethod } from './types';
 
-// Placeholder until the balance state is built.
-export type BalanceState = Record<string, never>;
+export type BalanceState = {
+  paymentMethod: PaymentMethod;
+  // A label only ("PHONE" or "CART"); never sent to the service.
+  depositOptions: string;
+};
 
-const initialState: BalanceState = {};
+export const initialState: BalanceState = {
+  paymentMethod: PaymentMethod.DEPOSIT,
+  depositOptions: 'PHONE',
+};
 
-const balanceSlice = createSlice({ name: 'balance', initialState, reducers: {} });
+export const balanceSlice = createSlice({
+  name: 'balance',
+  initialState,
+  reducers: {
+    setPaymentMethodAction(state, action: PayloadAction<PaymentMethod>) {
+      state.paymentMethod = action.payload;
+    },
+    setDepositOptionsAction(state, action: PayloadAction<string>) {
+      state.depositOptions = action.payload;
+    },
+  },
+});
 
+export const { setPaymentMethodAction, setDepositOptionsAction } = balanceSlice.actions;
 export const balanceReducer = balanceSlice.reducer;
+
+export const balanceSelector = (state: { balance: BalanceState }): BalanceState => state.balance;

@@ -1,10 +1,51 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { getNotificationThunk, readAllNotificationsThunk, readNotificationThunk } from './thunks';
+import type { NotificationRootState, NotificationState } from './types';
 
-// Placeholder until the notification state is built.
-export type NotificationState = Record<string, never>;
+export const initialState: NotificationState = {
+  notifications: [],
+  isLoadingNotifications: false,
+  isLoadingReadNotification: false,
+  isLoadingReadAllNotifications: false,
+};
 
-const initialState: NotificationState = {};
-
-const notificationSlice = createSlice({ name: 'notification', initialState, reducers: {} });
+export const notificationSlice = createSlice({
+  name: 'notification',
+  initialState,
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(getNotificationThunk.pending, state => {
+        state.isLoadingNotifications = true;
+      })
+      .addCase(getNotificationThunk.fulfilled, (state, action) => {
+        state.isLoadingNotifications = false;
+        state.notifications = action.payload;
+      })
+      .addCase(getNotificationThunk.rejected, state => {
+        state.isLoadingNotifications = false;
+      })
+      .addCase(readAllNotificationsThunk.pending, state => {
+        state.isLoadingReadAllNotifications = true;
+      })
+      .addCase(readAllNotificationsThunk.fulfilled, state => {
+        state.isLoadingReadAllNotifications = false;
+      })
+      .addCase(readAllNotificationsThunk.rejected, state => {
+        state.isLoadingReadAllNotifications = false;
+      })
+      .addCase(readNotificationThunk.pending, state => {
+        state.isLoadingReadNotification = true;
+      })
+      .addCase(readNotificationThunk.fulfilled, state => {
+        state.isLoadingReadNotification = false;
+      })
+      .addCase(readNotificationThunk.rejected, state => {
+        state.isLoadingReadNotification = false;
+      });
+  },
+});
 
 export const notificationReduce = notificationSlice.reducer;
+
+export const notificationSelector = (state: NotificationRootState): NotificationState => state.notification;

@@ -1,10 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until the push state is built.
-export type PushState = Record<string, never>;
+// The push token lives only here, in memory: it is replaced at every start.
+export type PushState = {
+  token: string | null;
+};
 
-const initialState: PushState = {};
+export const initialState: PushState = {
+  token: null,
+};
 
-const pushSlice = createSlice({ name: 'push', initialState, reducers: {} });
+export const pushSlice = createSlice({
+  name: 'push',
+  initialState,
+  reducers: {
+    setToken(state, action: PayloadAction<string | null>) {
+      state.token = action.payload;
+    },
+  },
+});
 
+export const { setToken } = pushSlice.actions;
 export const pushReducer = pushSlice.reducer;
+
+export const pushSelector = (state: { push: PushState }): PushState => state.push;

@@ -1,0 +1,42 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { NotificationService } from '../api/notificationService';
+import type { NotificationRecord } from './types';
+
+type ThunkConfig = { rejectValue: unknown };
+
+export const getNotificationThunk = createAsyncThunk<NotificationRecord[], void, ThunkConfig>(
+  'notification/getNotificationThunk',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return await NotificationService.getNotifications();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const readAllNotificationsThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'notification/readAllNotificationsThunk',
+  async (_arg, { dispatch, rejectWithValue }) => {
+    try {
+      if (await NotificationService.readAllNotifications()) {
+        dispatch(getNotificationThunk());
+      }
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const readNotificationThunk = createAsyncThunk<void, { id: string }, ThunkConfig>(
+  'notification/readNotificationThunk',
+  async ({ id }, { dispatch, rejectWithValue }) => {
+    try {
+      if (await NotificationService.readNotification(id)) {
+        dispatch(getNotificationThunk());
+      }
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

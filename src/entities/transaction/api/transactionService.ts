@@ -1,0 +1,37 @@
+import { modelFactory } from '@shared/model';
+import { TransactionResponse, type PaymentBkDto, type ToPupDto, type TransactionDto, type WithDrawDto } from '../model/models';
+import type { TransactionRecord } from '../model/types';
+import { TransactionApiRepository } from './transactionApiRepository';
+
+// An empty answer body (a 204) is no answer: the thunks then do nothing more.
+const toResponse = (body: unknown): TransactionResponse | undefined =>
+  body === null || body === undefined || body === '' ? undefined : modelFactory.create(TransactionResponse, body);
+
+export class TransactionService {
+  static api = new TransactionApiRepository();
+
+  static async transactionToPup(dto: ToPupDto): Promise<TransactionResponse | undefined> {
+    const response = await TransactionService.api.transactionToPup(dto);
+    return toResponse(response.data);
+  }
+
+  static async postPaymentBk(dto: PaymentBkDto): Promise<TransactionResponse | undefined> {
+    const response = await TransactionService.api.postPaymentBk(dto);
+    return toResponse(response.data);
+  }
+
+  static async transactionWithDraw(dto: WithDrawDto): Promise<TransactionResponse | undefined> {
+    const response = await TransactionService.api.transactionWithDraw(dto);
+    return toResponse(response.data);
+  }
+
+  static async getTransactionLast(): Promise<TransactionRecord[]> {
+    const response = await TransactionService.api.getTransactionLast();
+    return response.data as TransactionRecord[];
+  }
+
+  static async getTransaction(dto: TransactionDto): Promise<TransactionRecord[]> {
+    const response = await TransactionService.api.getTransaction(dto);
+    return response.data as TransactionRecord[];
+  }
+}

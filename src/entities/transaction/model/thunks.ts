@@ -1,0 +1,146 @@
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { getAccountThunk } from '@entities/account';
+import { PaymentMethod } from '@entities/balance';
+import { formatToISO, formatToISOEnd, TransactionStatus } from '@shared/lib';
+import { Dto } from '@shared/model';
+import { goBack, navigationRef, Screens } from '@shared/navigation';
+import { TransactionService } from '../api/transactionService';
+import { setSuccessTransactionAction } from './actions';
+import { PaymentBkDto, ToPupDto, TransactionDto, WithDrawDto, type TransactionResponse } from './models';
+import type { TransactionRecord, TransactionRootState } from './types';
+
+export const RESULT_DELAY_MS = 600;
+
+type ResultKinds = Record<string, PaymentMethod>;
+
+const toPupResults: ResultKinds = {
+  [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
+  [TransactionStatus.SUCCESS_STATUS]: PaymentMethod.DEPOSIT,
+  [TransactionStatus.ERROR_STATUS]: PaymentMethod.ERROR,
+};
+
+const transferResults: ResultKinds = {
+  [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
+  [TransactionStatus.SUCCESS_STATUS]: PaymentMethod.TRANSFER,
+  [TransactionStatus.ERROR_STATUS]: PaymentMethod.ERROR,
+};
+
+const paymentScreens: string[] = [Screens.PAYMENT, Screens.PAYMENT_BK];
+
+type ThunkConfig = { state: TransactionRootState; rejectValue: unknown };
+
+type ThunkApi = { dispatch: ThunkDispatch<TransactionRootState, unknown, UnknownAction> };
+
+// One money operation in flight at a time: a second submit does nothing.
+const noMoneyOperationRunning = (_arg: unknown, { getState }: { getState: () => TransactionRootState }): boolean => {
+  const { isLoadingToPup, isLoadingWithDraw, isLoadingPaymentBk } = getState().transaction;
+  return !isLoadingToPup && !isLoadingWithDraw && !isLoadingPaymentBk;
+};
+
+const afterAnswer = (
+  answer: TransactionResponse | undefined,
+  amount: string | null,
+  results: ResultKinds,
+  { dispatch }: ThunkApi,
+): void => {
+  if (!answer) {
+    return;
+  }
+  dispatch(getAccountThunk());
+  // Close the form only if the user is still on it; never pop a screen they went on to.
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (current !== undefined && paymentScreens.includes(current)) {
+    goBack();
+  }
+  const payment = answer.status ? results[answer.status] : undefined;
+  if (payment !== undefined) {
+    setTimeout(() => dispatch(setSuccessTransactionAction({ amount, payment })), RESULT_DELAY_MS);
+  }
+};
+
+export type ToPupArg = { amount: number; provider: string; sum: string };
+export type WithDrawArg = { amount: number; sum: string };
+export type PaymentBkArg = { sumPayment: string; dto: { amount: number; bookmakerId: string } };
+
+export const transactionToPupThunk = createAsyncThunk<TransactionResponse | undefined, ToPupArg, ThunkConfig>(
+  'transaction/transactionToPupThunk',
+  async ({ amount, provider, sum }, thunkApi) => {
+    try {
+      const answer = await TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider }));
+      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, thunkApi);
+      return answer;
+    } catch (error) {
+      return thunkApi.rejectWithValue(error);
+    }
+  },
+  { condition: noMoneyOperationRunning },
+);
+
+export const transactionWithDrawThunk = createAsyncThunk<TransactionResponse | undefined, WithDrawArg, ThunkConfig>(
+  'transaction/transactionWithDrawThunk',
+  async ({ amount, sum }, thunkApi) => {
+    try {
+      const answer = await TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount }));
+      afterAnswer(answer, sum, transferResults, thunkApi);
+      return answer;
+    } catch (error) {
+      return thunkApi.rejectWithValue(error);
+    }
+  },
+  { condition: noMoneyOperationRunning },
+);
+
+export const postPaymentBkThunk = createAsyncThunk<TransactionResponse | undefined, PaymentBkArg, ThunkConfig>(
+  'transaction/postPaymentBkThunk',
+  async ({ sumPayment, dto }, thunkApi) => {
+    try {
+      const answer = await TransactionService.postPaymentBk(
+        Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
+      );
+      afterAnswer(answer, sumPayment, transferResults, thunkApi);
+      return answer;
+    } catch (error) {
+      return thunkApi.rejectWithValue(error);
+    }
+  },
+  { condition: noMoneyOperationRunning },
+);
+
+export const getTransactionLastThunk = createAsyncThunk<TransactionRecord[], void, ThunkConfig>(
+  'transaction/getTransactionLastThunk',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return await TransactionService.getTransactionLast();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+// The filter as it stands when the load starts; a later change waits for the next load.
+export const buildTransactionDto = ({
+  type,
+  startId,
+  endId,
+  bookmakersParams,
+}: Pick<TransactionRootState['transaction'], 'type' | 'startId' | 'endId' | 'bookmakersParams'>): TransactionDto => {
+  const lastDay = endId ? endId : startId;
+  return Dto.populate(TransactionDto, {
+    type: [...type],
+    fromDate: startId ? formatToISO(startId) : null,
+    toDate: lastDay ? formatToISOEnd(lastDay) : null,
+    bookmakers: bookmakersParams.length === 0 ? null : [...bookmakersParams],
+  });
+};
+
+export const getTransactionThunk = createAsyncThunk<TransactionRecord[], void, ThunkConfig>(
+  'transaction/getTransactionThunk',
+  async (_arg, { getState, rejectWithValue }) => {
+    try {
+      const dto = buildTransactionDto(getState().transaction);
+      return await TransactionService.getTransaction(dto);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
