@@ -1,2 +1,28 @@
-export { accountReducer } from './model/slice';
-export type { AccountState } from './model/slice';
+export {
+  accountSlice,
+  accountReducer,
+  initialState,
+  accountSelector,
+  setLangAction,
+  setAccountLevelAction,
+  setResetVerificationRequestAction,
+} from './model/slice';
+export { getAccountThunk, getAccountLimitsThunk, getAccountRequestThunk } from './model/thunks';
+export { AccountLevel } from './model/accountLevel';
+export { NO_VERIFICATION_REQUEST } from './model/types';
+export type { AccountState, VerificationRequestState } from './model/types';
+export {
+  AccountResponse,
+  Account,
+  AccountLimit,
+  Wallet,
+  User,
+  Role,
+  Limits,
+  Limit,
+  RequestResponse,
+  AccountRequest,
+  ConfirmRequestDto,
+} from './model/models';
+export { AccountService } from './api/accountService';
+export { AccountApiRepository } from './api/accountApiRepository';

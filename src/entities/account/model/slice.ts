@@ -1,10 +1,78 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { LangType } from '@shared/localization';
+import { AccountLevel } from './accountLevel';
+import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
+import type { AccountResponse } from './models';
+import type { AccountState } from './types';
 
-// Placeholder until the account state is built.
-export type AccountState = Record<string, never>;
+export const initialState: AccountState = {
+  isLoadingAccount: false,
+  account: null,
+  wallet: null,
+  user: null,
+  lan: LangType.RU,
+  accountLevel: AccountLevel.BASIC,
+  limits: null,
+  verificationRequest: null,
+  isLoadingConfirmRequest: false,
+  isLoadingLimits: false,
+};
 
-const initialState: AccountState = {};
+export const accountSlice = createSlice({
+  name: 'account',
+  initialState,
+  reducers: {
+    setLangAction(state, action: PayloadAction<LangType>) {
+      state.lan = action.payload;
+    },
+    setAccountLevelAction(state, action: PayloadAction<AccountLevel>) {
+      state.accountLevel = action.payload;
+    },
+    setResetVerificationRequestAction(state) {
+      state.verificationRequest = null;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getAccountThunk.pending, state => {
+        state.isLoadingAccount = true;
+      })
+      .addCase(getAccountThunk.fulfilled, (state, action) => {
+        state.isLoadingAccount = false;
+        // A body without one of the members leaves that field without a record.
+        const body: Partial<AccountResponse> = action.payload ?? {};
+        state.account = body.account ?? null;
+        state.wallet = body.wallet ?? null;
+        state.user = body.user ?? null;
+      })
+      .addCase(getAccountThunk.rejected, state => {
+        state.isLoadingAccount = false;
+      })
+      .addCase(getAccountLimitsThunk.pending, state => {
+        state.isLoadingLimits = true;
+      })
+      .addCase(getAccountLimitsThunk.fulfilled, (state, action) => {
+        state.isLoadingLimits = false;
+        state.limits = action.payload;
+      })
+      .addCase(getAccountLimitsThunk.rejected, state => {
+        state.isLoadingLimits = false;
+      })
+      .addCase(getAccountRequestThunk.pending, state => {
+        state.isLoadingConfirmRequest = true;
+      })
+      .addCase(getAccountRequestThunk.fulfilled, (state, action) => {
+        state.isLoadingConfirmRequest = false;
+        state.verificationRequest = action.payload;
+      })
+      .addCase(getAccountRequestThunk.rejected, state => {
+        state.isLoadingConfirmRequest = false;
+      });
+  },
+});
 
-const accountSlice = createSlice({ name: 'account', initialState, reducers: {} });
+export const { setLangAction, setAccountLevelAction, setResetVerificationRequestAction } = accountSlice.actions;
 
 export const accountReducer = accountSlice.reducer;
+
+export const accountSelector = (state: { account: AccountState }) => state.account;

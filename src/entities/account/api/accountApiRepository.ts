@@ -1,0 +1,17 @@
+import { AbstractApiRepository } from '@shared/api';
+import type { ConfirmRequestDto } from '../model/models';
+import { buildAccountRequestQuery } from '../lib/accountRequestQuery';
+
+export class AccountApiRepository extends AbstractApiRepository {
+  getAccount() {
+    return this.apiClient.get({ url: 'account/me' });
+  }
+
+  getAccountLimits() {
+    return this.apiClient.get({ url: 'account/limits' });
+  }
+
+  getAccountRequest(query: ConfirmRequestDto) {
+    return this.apiClient.get({ url: `account/confirmation/my-requests?${buildAccountRequestQuery(query)}` });
+  }
+}

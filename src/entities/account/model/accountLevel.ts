@@ -1,0 +1,4 @@
+export enum AccountLevel {
+  BASIC = 'BASIC',
+  ADVANCED = 'ADVANCED',
+}

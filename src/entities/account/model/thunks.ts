@@ -1,0 +1,41 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Dto } from '@shared/model';
+import { AccountService } from '../api/accountService';
+import { ConfirmRequestDto, type AccountResponse, type Limits } from './models';
+import { NO_VERIFICATION_REQUEST, type VerificationRequestState } from './types';
+
+type Rejection = { rejectValue: unknown };
+
+export const getAccountThunk = createAsyncThunk<AccountResponse, void, Rejection>(
+  'account/getAccountThunk',
+  async (_, { rejectWithValue }) => {
+    try {
+      return await AccountService.getAccount();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getAccountLimitsThunk = createAsyncThunk<Limits, void, Rejection>(
+  'account/getAccountLimitsThunk',
+  async (_, { rejectWithValue }) => {
+    try {
+      return await AccountService.getAccountLimits();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getAccountRequestThunk = createAsyncThunk<VerificationRequestState, void, Rejection>(
+  'account/getAccountRequestThunk',
+  async (_, { rejectWithValue }) => {
+    try {
+      const requests = await AccountService.getAccountRequest(Dto.populate(ConfirmRequestDto));
+      return requests[0] ?? NO_VERIFICATION_REQUEST;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
