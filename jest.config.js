@@ -12,7 +12,7 @@ const esmPackages = [
   'react-redux',
 ];
 
-module.exports = {
+const app = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -22,4 +22,11 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/asset-stub.js',
   },
+};
+
+module.exports = {
+  projects: [
+    { displayName: 'app', ...app, rootDir: __dirname, testPathIgnorePatterns: [...app.testPathIgnorePatterns, '/demo-server/'] },
+    '<rootDir>/demo-server',
+  ],
 };
