@@ -1,0 +1,7 @@
+export { ApiClientTypes } from './model/apiClientTypes';
+export { HttpClient } from './api/httpClient';
+export type { RequestArgs, BodyRequestArgs, RequestConfig } from './api/httpClient';
+export { AbstractApiRepository } from './api/abstractApiRepository';
+export { registerHttpDispatcher } from './lib/httpDispatcher';
+export type { HttpDispatcher } from './lib/httpDispatcher';
+export { Log } from './lib/log';

@@ -1,0 +1,3 @@
+export enum ApiClientTypes {
+  http = 0,
+}
