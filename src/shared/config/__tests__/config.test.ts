@@ -1,0 +1,74 @@
+let mockBuild = { version: '2.3.1', buildNumber: '57' };
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: {
+    getVersion: () => mockBuild.version,
+    getBuildNumber: () => mockBuild.buildNumber,
+    getUniqueId: async () => 'device',
+  },
+}));
+
+const loadConfig = (): typeof import('..') => {
+  let config: typeof import('..') | undefined;
+  jest.isolateModules(() => {
+    config = require('..');
+  });
+  return config as typeof import('..');
+};
+
+describe('appConfig', () => {
+  it.each([
+    [{ version: '2.3.1', buildNumber: '57' }, '2.3.1 (57)'],
+    [{ version: '2.3.1', buildNumber: '58' }, '2.3.1 (58)'],
+  ])('writes the version of %p as %p', (next, expected) => {
+    mockBuild = next;
+    expect(loadConfig().appConfig.appVersion).toBe(expected);
+  });
+
+  it('defaults to an HTTPS API base ending in /api/, empty store links and the known store version', () => {
+    const { appConfig } = loadConfig();
+    expect(appConfig.apiUrl).toMatch(/^https:\/\/[^/]+.*\/api\/$/);
+    expect(appConfig.appLinks).toEqual({ ios: '', android: '' });
+    expect(appConfig.storeVersion).toBe('1.0.13');
+    expect(appConfig.supportEmail).toMatch(/^[^@\s]+@[^@\s]+$/);
+  });
+});
+
+describe('CalendarConfigTheme', () => {
+  const { CalendarConfigTheme } = loadConfig();
+  const { COLORS } = require('@shared/theme');
+  const state = (isStartOfRange: boolean, isEndOfRange: boolean) => ({ isPressed: false, isStartOfRange, isEndOfRange });
+
+  it.each([
+    ['first day', state(true, false), [20, 20, 0, 0], COLORS.PRIMARY_NEW],
+    ['day inside', state(false, false), [0, 0, 0, 0], COLORS.TEXT_GRAY_NEW],
+    ['last day', state(false, true), [0, 0, 20, 20], COLORS.PRIMARY_NEW],
+    ['one-day range', state(true, true), [20, 20, 20, 20], COLORS.PRIMARY_NEW],
+  ])('an active %s (%p) has corners %p and text %p', (_name, day, corners, color) => {
+    const { container, content } = CalendarConfigTheme.itemDay.active(day);
+    expect([
+      container.borderTopLeftRadius,
+      container.borderBottomLeftRadius,
+      container.borderTopRightRadius,
+      container.borderBottomRightRadius,
+    ]).toEqual(corners);
+    expect(content.color).toBe(color);
+  });
+
+  it.each([
+    [true, COLORS.INPUT_BACKGROUND],
+    [false, COLORS.BACKGROUND_NEW],
+  ])('an idle day pressed=%p sits on %p', (isPressed, background) => {
+    expect(CalendarConfigTheme.itemDay.idle({ isPressed, isStartOfRange: false, isEndOfRange: false }).container.backgroundColor).toBe(
+      background,
+    );
+  });
+});
+
+describe('ModalConfigAnimation', () => {
+  it('eases linearly', () => {
+    const { easing } = loadConfig().ModalConfigAnimation.timing;
+    expect([0, 0.25, 1].map(easing)).toEqual([0, 0.25, 1]);
+  });
+});

@@ -1,0 +1,133 @@
+import { endOfDay, format, isValid, parse, parseISO } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+
+import type { Language } from '../model/language';
+
+type DateInput = string | number | Date | null | undefined;
+
+const ISO_WITH_Z = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
+
+const parseIsoText = (text: unknown): Date | null => {
+  if (typeof text !== 'string' || text === '') {
+    return null;
+  }
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+};
+
+// The platform's own parsing: a timestamp with a zone becomes local time.
+export const parsePlatformDate = (value: DateInput): Date | null => {
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  const date = value instanceof Date ? value : new Date(value);
+  return isValid(date) ? date : null;
+};
+
+const reformat = (text: string, pattern: string): string | null => {
+  const date = parse(text, 'dd.MM.yyyy', new Date());
+  return isValid(date) ? format(date, pattern) : null;
+};
+
+export const convertRawDateToIso = (text?: string | null): string | null => {
+  if (typeof text !== 'string' || text.length !== 8) {
+    return null;
+  }
+  return reformat(`${text.slice(0, 2)}.${text.slice(2, 4)}.${text.slice(4)}`, 'yyyy-MM-dd');
+};
+
+export const convertMaskedDateToIso = (text?: string | null): string | null =>
+  typeof text === 'string' ? reformat(text, 'yyyy-MM-dd') : null;
+
+export const convertIsoToCompactDate = (text?: string | null): string | null => {
+  if (!text) {
+    return null;
+  }
+  const parts = text.split('-');
+  return parts.length === 3 ? `${parts[2]}${parts[1]}${parts[0]}` : null;
+};
+
+export type MaskSlot = string | RegExp;
+
+export const DATE_DDMMYYYY_DASH = (text: string = ''): MaskSlot[] => {
+  const digits = (text ?? '').replace(/\D/g, '');
+  const day = digits[0] === '3' ? /[0-1]/ : digits[0] === '0' ? /[1-9]/ : /\d/;
+  const month = digits[2] === '1' ? /[0-2]/ : digits[2] === '0' ? /[1-9]/ : /\d/;
+  return [/[0-3]/, day, '.', /[0-1]/, month, '.', /\d/, /\d/, /\d/, /\d/];
+};
+
+// Local wall-clock time with a literal "Z": the history query expects exactly this.
+export const formatToISO = (text?: string | null): string => {
+  const date = parseIsoText(text);
+  return date ? format(date, ISO_WITH_Z) : '';
+};
+
+export const formatToISOEnd = (text?: string | null): string => {
+  const date = parseIsoText(text);
+  return date ? format(endOfDay(date), ISO_WITH_Z) : '';
+};
+
+export const formatDateForStatusPending = (text?: string | null): string => {
+  const date = parseIsoText(text);
+  return date ? format(date, "dd.MM.yyyy 'г. в' HH:mm") : '';
+};
+
+export const formatDateForStatusApproved = (text?: string | null): string => {
+  const date = parseIsoText(text);
+  return date ? format(date, "dd.MM.yyyy 'г.'") : '';
+};
+
+export const formatDateDetailTransaction = (value: DateInput): string => {
+  const date = parsePlatformDate(value);
+  return date ? format(date, 'd MMMM HH:mm', { locale: ru }) : '';
+};
+
+const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const WEEK_DAYS_RU = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+const WEEK_DAYS_KZ = ['Дс', 'Сс', 'Ср', 'Бс', 'Жм', 'Сен', 'Жк'];
+
+export const getWeekDaysInRussian = (name: string, language: Language): string | null => {
+  const index = WEEK_DAYS.indexOf(name);
+  if (index < 0) {
+    return null;
+  }
+  return (language === 'ru' ? WEEK_DAYS_RU : WEEK_DAYS_KZ)[index];
+};
+
+const MONTHS_GENITIVE = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const MONTHS_NOMINATIVE = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+export const convertMonthFromGenitiveToNominative = (text: string): string => {
+  const [month = '', second = ''] = String(text ?? '').trim().split(' ');
+  const index = MONTHS_GENITIVE.indexOf(month.toLowerCase());
+  if (index < 0 || second === '') {
+    throw new Error(`Невалидный формат строки: "${text}"`);
+  }
+  return `${MONTHS_NOMINATIVE[index]} ${second}`;
+};
