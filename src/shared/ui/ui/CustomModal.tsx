@@ -30,7 +30,7 @@ const Overlay = ({ animatedIndex, style, color, onPress }: OverlayProps) => {
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View style={[style, { backgroundColor: color }, fade]}>
+    <Animated.View testID="custom-modal-dim" style={[style, { backgroundColor: color }, fade]}>
       <Pressable testID="custom-modal-overlay" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onPress} />
     </Animated.View>
   );

@@ -13,11 +13,10 @@ export type KeyboardViewProps = {
   bounce?: boolean;
 };
 
-const isAndroid = Platform.OS === 'android';
-
 // Android resizes the window for the keyboard itself; only iOS needs the avoiding container.
 export const KeyboardView = ({ children, isScroll = false, scrollViewStyle, scrollViewRef, bounce }: KeyboardViewProps) => {
   const insets = useSafeAreaInsets();
+  const isAndroid = Platform.OS === 'android';
 
   if (isScroll) {
     const scroll = (
