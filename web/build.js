@@ -1,0 +1,53 @@
+// Production build of the web preview: node web/build.js [--out <dir>]
+// VELMORA_API_URL (and the other settings) are inlined; the default points at a local demo service.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss } = require('./tools');
+
+const DEFAULT_DEMO_PORT = 4010;
+
+const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false } = {}) => {
+  const buildEnv = { ...process.env, ...env };
+  if (!buildEnv.VELMORA_API_URL) {
+    buildEnv.VELMORA_API_URL = apiUrlFor(DEFAULT_DEMO_PORT);
+  }
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.mkdirSync(path.join(out, 'fonts'), { recursive: true });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
+      'bundle',
+      '--platform', 'web',
+      '--dev', 'false',
+      '--minify', 'true',
+      '--entry-file', path.join('web', 'index.js'),
+      '--bundle-output', path.join(out, 'index.js'),
+      '--assets-dest', out,
+      '--config', path.join(WEB_DIR, 'metro.web.config.js'),
+    ],
+    { cwd: ROOT, env: buildEnv, stdio: quiet ? 'pipe' : 'inherit' },
+  );
+  fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
+  fs.writeFileSync(path.join(out, 'fonts.css'), `${fontsCss('fonts/')}\n`);
+  fs.readdirSync(FONTS_DIR)
+    .filter(file => /\.(ttf|otf)$/i.test(file))
+    .forEach(file => fs.copyFileSync(path.join(FONTS_DIR, file), path.join(out, 'fonts', file)));
+  return { out, apiUrl: buildEnv.VELMORA_API_URL };
+};
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  const outIndex = process.argv.indexOf('--out');
+  const out = outIndex > 0 ? path.resolve(process.argv[outIndex + 1]) : undefined;
+  const started = Date.now();
+  const result = buildWeb({ out });
+  const size = fs.statSync(path.join(result.out, 'index.js')).size;
+  console.log(
+    `Web preview built into ${path.relative(ROOT, result.out) || '.'} ` +
+      `(${(size / 1024 / 1024).toFixed(2)} MB, ${((Date.now() - started) / 1000).toFixed(0)} s), API ${result.apiUrl}`,
+  );
+  console.log('Serve it with: node web/serve.js --build');
+}

@@ -1,0 +1,197 @@
+// Node-side helpers shared by the preview's dev server, its build and the end-to-end runner.
+const { spawn } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const http = require('http');
+const net = require('net');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = __dirname;
+const FONTS_DIR = path.join(ROOT, 'src', 'shared', 'assets', 'fonts');
+const SETTING_KEYS = require('../settings.keys.js');
+
+const apiUrlFor = port => `http://127.0.0.1:${port}/api/`;
+
+// Babel inlines the settings and Metro caches the result, so each set of settings gets its own cache.
+const webCacheDir = (env = process.env) => {
+  const hash = crypto.createHash('sha256');
+  SETTING_KEYS.forEach(key => hash.update(`${key}=${env[key] ?? ''}\n`));
+  return path.join(os.tmpdir(), `korvista-web-metro-${hash.digest('hex').slice(0, 16)}`);
+};
+
+// One @font-face per shipped font file; the file name is the family name, as on Android.
+const fontsCss = (urlPrefix = 'fonts/') =>
+  fs
+    .readdirSync(FONTS_DIR)
+    .filter(file => /\.(ttf|otf)$/i.test(file))
+    .sort()
+    .map(file => {
+      const family = path.basename(file, path.extname(file));
+      return `@font-face { font-family: '${family}'; src: url('${urlPrefix}${file}'); font-display: block; }`;
+    })
+    .join('\n');
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+// Resolves a URL path inside `root`, or null when it would leave it.
+const safeFile = (root, urlPath) => {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    return null;
+  }
+  return file;
+};
+
+const sendFile = (res, file) => {
+  fs.stat(file, (error, stat) => {
+    if (error || !stat.isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': stat.size,
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+};
+
+// A static server for the built preview; unknown paths without an extension get index.html.
+const serveStatic = ({ root, port = 0, host = '127.0.0.1' }) =>
+  new Promise((resolve, reject) => {
+    const absoluteRoot = path.resolve(root);
+    const server = http.createServer((req, res) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD' });
+        res.end();
+        return;
+      }
+      const urlPath = (req.url ?? '/').split('?')[0];
+      const file = safeFile(absoluteRoot, urlPath === '/' || !path.extname(urlPath) ? '/index.html' : urlPath);
+      if (!file) {
+        res.writeHead(403, { 'Content-Type': 'text/plain' });
+        res.end('Forbidden');
+        return;
+      }
+      sendFile(res, file);
+    });
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({
+        server,
+        url: `http://${host}:${address.port}/`,
+        close: () => new Promise(done => server.close(() => done())),
+      });
+    });
+  });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+// Polls until the demo service answers; there is no event to wait for across processes.
+const waitForHttp = async (url, { timeoutMs = 30000, isAlive = () => true } = {}) => {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (!isAlive()) {
+      throw new Error(`The process serving ${url} exited`);
+    }
+    try {
+      const response = await fetch(url);
+      if (response.ok) {
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`No answer from ${url} within ${timeoutMs} ms`);
+    }
+    await delay(100);
+  }
+};
+
+// Starts the demo back end in its own process on 127.0.0.1:`port`.
+const startDemoService = async ({ port, env = {}, quiet = false } = {}) => {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('demo-server', 'src', 'index.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+  });
+  let output = '';
+  if (quiet) {
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+  }
+  let exited = false;
+  const exitedPromise = new Promise(resolve =>
+    child.once('exit', () => {
+      exited = true;
+      resolve();
+    }),
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  try {
+    await waitForHttp(`${origin}/__admin/store-version`, { isAlive: () => !exited });
+  } catch (error) {
+    child.kill('SIGTERM');
+    throw new Error(`${error.message}\n${output}`);
+  }
+  const stop = async () => {
+    if (!exited) {
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exitedPromise;
+      clearTimeout(timer);
+    }
+  };
+  return { child, origin, apiUrl: apiUrlFor(port), adminUrl: `${origin}/__admin`, stop, output: () => output };
+};
+
+module.exports = {
+  ROOT,
+  WEB_DIR,
+  FONTS_DIR,
+  apiUrlFor,
+  webCacheDir,
+  fontsCss,
+  safeFile,
+  sendFile,
+  serveStatic,
+  freePort,
+  waitForHttp,
+  startDemoService,
+};
