@@ -1,0 +1,28 @@
+import { AbstractApiRepository } from '@shared/api';
+import type { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from './requests';
+
+export class AuthApiRepository extends AbstractApiRepository {
+  techWork() {
+    return this.apiClient.get({ url: '/backoffice/system/maintenance/flags' });
+  }
+
+  logout() {
+    return this.apiClient.delete({ url: 'auth/logout' });
+  }
+
+  login(dto: LoginDto) {
+    return this.apiClient.post({ url: 'auth/login', data: dto });
+  }
+
+  confirm(dto: ConfirmDto) {
+    return this.apiClient.post({ url: 'auth/confirm', data: dto });
+  }
+
+  setSecret(dto: SecretDto) {
+    return this.apiClient.post({ url: 'auth/pin-code', data: dto });
+  }
+
+  retrySms(dto: RetrySmsDto) {
+    return this.apiClient.post({ url: 'otp/resend', data: dto });
+  }
+}
