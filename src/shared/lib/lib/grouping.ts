@@ -54,7 +54,10 @@ const groupByDay = <T extends Dated>(items: T[] | null | undefined, language: La
   const groups: Record<string, T[]> = {};
   for (const item of items ?? []) {
     const label = formatDateTransaction(item?.createdAt, language);
-    (groups[label] ??= []).push(item);
+    if (!groups[label]) {
+      groups[label] = [];
+    }
+    groups[label].push(item);
   }
   return groups;
 };
