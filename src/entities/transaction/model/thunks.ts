@@ -125,10 +125,16 @@ export const buildTransactionDto = ({
   bookmakersParams,
 }: Pick<TransactionRootState['transaction'], 'type' | 'startId' | 'endId' | 'bookmakersParams'>): TransactionDto => {
   const lastDay = endId ? endId : startId;
+  const fromDate = startId ? formatToISO(startId) : null;
+  const toDate = lastDay ? formatToISOEnd(lastDay) : null;
+  // A day that cannot be read must not silently widen the query to the whole history.
+  if (fromDate === '' || toDate === '') {
+    throw new RangeError('The history range holds a day that cannot be read');
+  }
   return Dto.populate(TransactionDto, {
     type: [...type],
-    fromDate: startId ? formatToISO(startId) : null,
-    toDate: lastDay ? formatToISOEnd(lastDay) : null,
+    fromDate,
+    toDate,
     bookmakers: bookmakersParams.length === 0 ? null : [...bookmakersParams],
   });
 };
