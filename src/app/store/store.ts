@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { authReducer } from '@entities/auth';
+import { authReducer, setBlockedConfirmAction, setIsErrorTechWorkAction, setServerErrorModalAction } from '@entities/auth';
 import { accountReducer } from '@entities/account';
-import { transactionReducer } from '@entities/transaction';
+import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { balanceReducer } from '@entities/balance';
 import { verificationReducer } from '@entities/verification';
 import { notificationReduce } from '@entities/notification';
 import { bookmakersReducer } from '@entities/bookmakers';
 import { storiesReducer } from '@entities/stories';
 import { pushReducer } from '@entities/push';
+import { registerHttpDispatcher } from '@shared/api';
 
 // Key order matters: it is the order the slices are registered in.
 export const rootReducer = {
@@ -22,12 +23,21 @@ export const rootReducer = {
   push: pushReducer,
 };
 
-export const createAppStore = () =>
-  configureStore({
+export const createAppStore = () => {
+  const created = configureStore({
     reducer: rootReducer,
     // Slices hold model class instances, so the serialisability check stays off.
     middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
   });
+  // The HTTP client raises its flags in the store it was handed, so it never imports the store.
+  registerHttpDispatcher({
+    setIsErrorTechWork: value => created.dispatch(setIsErrorTechWorkAction(value)),
+    setServerErrorModal: value => created.dispatch(setServerErrorModalAction(value)),
+    setTransactionErrorLimitMonth: value => created.dispatch(setTransactionErrorLimitMonthAction(value)),
+    setBlockedConfirm: value => created.dispatch(setBlockedConfirmAction(value)),
+  });
+  return created;
+};
 
 export const store = createAppStore();
 

@@ -1,2 +1,22 @@
-export { authReducer } from './model/slice';
-export type { AuthState } from './model/slice';
+export {
+  authSlice,
+  authReducer,
+  initialState,
+  authSelector,
+  setIsErrorTechWorkAction,
+  setIsSuccessBiometricsAction,
+  setBlockedConfirmAction,
+  setServerErrorModalAction,
+  setErrorConfirmAction,
+  setErrorSetSecretAction,
+  setErrorMessagePinCodeAction,
+  setIsPinCodeAction,
+  setRepeatPinCodeAction,
+  resetRepeatPinCodeAction,
+  resetPinCodeAction,
+  setPinCodeAction,
+  setPhoneNumberAction,
+  resetErrorMessageAction,
+  setErrorMessageAction,
+} from './model/slice';
+export type { AuthState, TechWorkFlag } from './model/slice';

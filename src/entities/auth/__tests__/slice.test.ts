@@ -1,0 +1,92 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  authReducer,
+  authSelector,
+  initialState,
+  resetErrorMessageAction,
+  resetPinCodeAction,
+  resetRepeatPinCodeAction,
+  setBlockedConfirmAction,
+  setErrorConfirmAction,
+  setErrorMessageAction,
+  setErrorMessagePinCodeAction,
+  setErrorSetSecretAction,
+  setIsErrorTechWorkAction,
+  setIsPinCodeAction,
+  setIsSuccessBiometricsAction,
+  setPhoneNumberAction,
+  setPinCodeAction,
+  setRepeatPinCodeAction,
+  setServerErrorModalAction,
+  type AuthState,
+} from '../index';
+
+const fresh = (): AuthState => authReducer(undefined, { type: '@@init' });
+
+describe('auth state', () => {
+  it('starts with flags false, texts empty, no errors recorded and no maintenance flags', () => {
+    const state = fresh();
+    const booleans = Object.entries(state).filter(([, value]) => typeof value === 'boolean');
+    expect(booleans.every(([, value]) => value === false)).toBe(true);
+    expect(state).toMatchObject({
+      pinCodeBiometrics: '',
+      token: '',
+      refreshToken: '',
+      errorMessage: '',
+      phoneNumber: '',
+      pinCode: '',
+      repeatPinCode: '',
+      techWorkResponse: [],
+      isErrorConfirm: null,
+      isErrorSetSecret: null,
+    });
+    expect(state).toEqual(initialState);
+  });
+
+  it('is read through authSelector', () => {
+    const state = fresh();
+    expect(authSelector({ auth: state })).toBe(state);
+  });
+
+  const dirty: AuthState = {
+    ...initialState,
+    errorMessage: 'Введён неверный код',
+    pinCode: '12345',
+    repeatPinCode: '1234',
+    isErrorConfirm: true,
+    isErrorSetSecret: false,
+  };
+
+  it.each<[string, UnknownAction, keyof AuthState, unknown]>([
+    ['setIsErrorTechWorkAction', setIsErrorTechWorkAction(true), 'isErrorTechWork', true],
+    ['setIsSuccessBiometricsAction', setIsSuccessBiometricsAction(true), 'isSuccessBiometric', true],
+    ['setBlockedConfirmAction', setBlockedConfirmAction(true), 'blockedConfirm', true],
+    ['setServerErrorModalAction', setServerErrorModalAction(true), 'serverErrorModal', true],
+    ['setErrorConfirmAction', setErrorConfirmAction(), 'isErrorConfirm', null],
+    ['setErrorSetSecretAction', setErrorSetSecretAction(), 'isErrorSetSecret', null],
+    ['setErrorMessagePinCodeAction', setErrorMessagePinCodeAction(true), 'errorMessagePinCode', true],
+    ['setIsPinCodeAction', setIsPinCodeAction(true), 'isPinCode', true],
+    ['setRepeatPinCodeAction', setRepeatPinCodeAction('12'), 'repeatPinCode', '12'],
+    ['resetRepeatPinCodeAction', resetRepeatPinCodeAction(), 'repeatPinCode', ''],
+    ['resetPinCodeAction', resetPinCodeAction(), 'pinCode', ''],
+    ['setPinCodeAction', setPinCodeAction('54321'), 'pinCode', '54321'],
+    ['setPhoneNumberAction', setPhoneNumberAction('+7 (701) 123-45-67'), 'phoneNumber', '+7 (701) 123-45-67'],
+    ['resetErrorMessageAction', resetErrorMessageAction(), 'errorMessage', ''],
+    ['setErrorMessageAction', setErrorMessageAction('Введён неверный код'), 'errorMessage', 'Введён неверный код'],
+  ])('%s has the type "auth/<name>" and changes only %s', (name, action, field, expected) => {
+    expect(action.type).toBe(`auth/${name}`);
+    const next = authReducer(dirty, action);
+    expect(next[field]).toEqual(expected);
+    expect({ ...next, [field]: dirty[field] }).toEqual(dirty);
+  });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+  ])('the two error resets yield null, never false, from %s', (_label, previous) => {
+    const state: AuthState = { ...initialState, isErrorConfirm: previous ? true : null, isErrorSetSecret: previous };
+    const next = authReducer(authReducer(state, setErrorConfirmAction()), setErrorSetSecretAction());
+    expect(next.isErrorConfirm).toBeNull();
+    expect(next.isErrorSetSecret).toBeNull();
+  });
+});
