@@ -1,11 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
 import { AgEnum, COLORS } from '@shared/theme';
 import { i18n, LangType } from '@shared/localization';
 import { Accordion, AccordionHistory, Checkbox, CustomButton, Header, KeyboardView, Text } from '../index';
 
+// The typings describe the web build; under jest it reads a view's animated style.
+const getAnimatedStyle = getAnimatedStyleUntyped as unknown as (node: unknown) => { height?: number };
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('Text', () => {

@@ -1,0 +1,64 @@
+import { AppState, BackHandler } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { useDisableBackHandler } from '../lib/useDisableBackHandler';
+import { useOnAppOpen } from '../lib/useOnAppOpen';
+
+type Listener = (state: string) => void;
+
+const driveAppState = (initial: string) => {
+  const listeners = new Set<Listener>();
+  (AppState as { currentState: unknown }).currentState = initial;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  return { emit: (state: string) => listeners.forEach(listener => listener(state)), listeners };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useOnAppOpen', () => {
+  it.each([
+    ['background → active', 'active', ['background', 'active'], 1],
+    ['inactive → active', 'active', ['inactive', 'active'], 0],
+    ['inactive → background → active', 'active', ['inactive', 'background', 'active'], 1],
+    ['starting in the background', 'background', ['active'], 1],
+    ['two returns', 'active', ['background', 'active', 'background', 'active'], 2],
+    ['active → active', 'active', ['active'], 0],
+  ])('%s runs the routine %#', (_, initial, sequence, runs) => {
+    const { emit } = driveAppState(initial);
+    const onOpen = jest.fn();
+    renderHook(() => useOnAppOpen(onOpen));
+    sequence.forEach(emit);
+    expect(onOpen).toHaveBeenCalledTimes(runs);
+  });
+
+  it('carries the remembered state over a new routine and unsubscribes on unmount', () => {
+    const { emit, listeners } = driveAppState('active');
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook(({ run }) => useOnAppOpen(run), { initialProps: { run: first } });
+    emit('background');
+    rerender({ run: second });
+    emit('active');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('useDisableBackHandler', () => {
+  it('reports every back press as handled while mounted', () => {
+    const remove = jest.fn();
+    let handler: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
+      handler = h;
+      return { remove };
+    });
+    const { unmount } = renderHook(() => useDisableBackHandler());
+    expect(handler?.()).toBe(true);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { appConfig } from '@shared/config';
+import { deviceInfo, versionCheck } from '@shared/native';
+
+export type VersionCheckState = {
+  isAppVersionModalVisible: boolean;
+  handleVersionCheck: () => Promise<void>;
+};
+
+// The lookup asks the platform's own store (App Store or Play Store).
+// A failed lookup rejects to the caller and leaves the overlay hidden.
+export const useVersionCheck = (): VersionCheckState => {
+  const [isAppVersionModalVisible, setIsAppVersionModalVisible] = useState(false);
+
+  const handleVersionCheck = useCallback(async () => {
+    const currentVersion = versionCheck.getCurrentVersion();
+    console.log('Installed app version:', currentVersion);
+
+    if (deviceInfo.getPlatform() === 'ios') {
+      const latestVersion = await versionCheck.getLatestVersion();
+      if (!latestVersion) {
+        return;
+      }
+      const result = await versionCheck.needUpdate({ currentVersion, latestVersion });
+      if (result?.isNeeded) {
+        setIsAppVersionModalVisible(true);
+      }
+      return;
+    }
+
+    const published = await versionCheck.getLatestVersion();
+    const result = await versionCheck.needUpdate({ currentVersion, latestVersion: published || appConfig.storeVersion });
+    if (result?.isNeeded) {
+      setIsAppVersionModalVisible(true);
+    }
+  }, []);
+
+  return { isAppVersionModalVisible, handleVersionCheck };
+};
