@@ -12,7 +12,8 @@ import { deviceInfo, keyValueStore } from '@shared/native';
 import { httpDispatcher } from '../lib/httpDispatcher';
 import { Log } from '../lib/log';
 
-export type RequestConfig = Pick<AxiosRequestConfig, 'headers'> & AxiosRequestConfig;
+// In practice only `headers`, laid over the defaults for one request.
+export type RequestConfig = AxiosRequestConfig;
 
 export type RequestArgs = { url: string; config?: RequestConfig };
 export type BodyRequestArgs = RequestArgs & { data?: unknown };
