@@ -1,4 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  confirmThunk,
+  getChangePinCodeThunk,
+  getOnboardingState,
+  loginThunk,
+  logoutThunk,
+  resetSessionThunk,
+  retrySmsThunk,
+  setBiometricsState,
+  setPinCodeBiometricsState,
+  setSecretThunk,
+  techWorkThunk,
+} from './thunks';
 
 // One maintenance flag of the service, as the maintenance check lists them.
 export type TechWorkFlag = { isActive: boolean | null };
@@ -118,6 +131,131 @@ export const authSlice = createSlice({
     setErrorMessageAction(state, action: PayloadAction<string>) {
       state.errorMessage = action.payload;
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(techWorkThunk.pending, state => {
+        state.isLoadingTechWork = true;
+      })
+      .addCase(techWorkThunk.fulfilled, (state, action) => {
+        state.isLoadingTechWork = false;
+        state.techWorkResponse = action.payload;
+      })
+      .addCase(techWorkThunk.rejected, state => {
+        state.isLoadingTechWork = false;
+      })
+      .addCase(loginThunk.pending, (state, action) => {
+        state.isLoadingLogin = true;
+        // A fresh sign-in on the phone screen drops the earlier session.
+        if (action.meta.arg.secret === null) {
+          state.token = '';
+          state.refreshToken = '';
+        }
+      })
+      .addCase(loginThunk.fulfilled, (state, action) => {
+        state.isLoadingLogin = false;
+        state.isErrorSetSecret = false;
+        if (action.meta.arg.secret !== null && action.payload?.token) {
+          state.token = action.payload.token;
+          state.refreshToken = action.payload.refreshToken ?? '';
+        }
+      })
+      .addCase(loginThunk.rejected, state => {
+        state.isLoadingLogin = false;
+        state.isErrorSetSecret = true;
+      })
+      .addCase(confirmThunk.pending, state => {
+        state.isLoadingConfirm = true;
+      })
+      .addCase(confirmThunk.fulfilled, state => {
+        state.isLoadingConfirm = false;
+        state.isErrorConfirm = null;
+      })
+      .addCase(confirmThunk.rejected, state => {
+        state.isLoadingConfirm = false;
+        state.isErrorConfirm = true;
+      })
+      .addCase(retrySmsThunk.pending, state => {
+        state.isLoadingRetrySms = true;
+      })
+      .addCase(retrySmsThunk.fulfilled, state => {
+        state.isLoadingRetrySms = false;
+      })
+      .addCase(retrySmsThunk.rejected, state => {
+        state.isLoadingRetrySms = false;
+      })
+      .addCase(setSecretThunk.pending, state => {
+        state.isLoadingSetSecret = true;
+      })
+      .addCase(setSecretThunk.fulfilled, (state, action) => {
+        state.isLoadingSetSecret = false;
+        state.isErrorSetSecret = false;
+        if (action.payload.token) {
+          state.token = action.payload.token;
+          state.refreshToken = action.payload.refreshToken ?? '';
+        }
+      })
+      .addCase(setSecretThunk.rejected, state => {
+        state.isLoadingSetSecret = false;
+        state.isErrorSetSecret = true;
+      })
+      .addCase(getOnboardingState.pending, state => {
+        state.isLoadingOnboarding = true;
+      })
+      .addCase(getOnboardingState.fulfilled, (state, action) => {
+        state.isLoadingOnboarding = false;
+        state.isAuth = action.payload;
+      })
+      .addCase(getOnboardingState.rejected, state => {
+        state.isLoadingOnboarding = false;
+      })
+      .addCase(setBiometricsState.pending, state => {
+        state.isLoadingBiometrics = true;
+      })
+      .addCase(setBiometricsState.fulfilled, (state, action) => {
+        state.isLoadingBiometrics = false;
+        state.isBiometrics = action.payload;
+      })
+      .addCase(setBiometricsState.rejected, state => {
+        state.isLoadingBiometrics = false;
+      })
+      .addCase(setPinCodeBiometricsState.pending, state => {
+        state.isLoadingPinCodeBiometrics = true;
+      })
+      .addCase(setPinCodeBiometricsState.fulfilled, (state, action) => {
+        state.isLoadingPinCodeBiometrics = false;
+        state.pinCodeBiometrics = action.payload;
+      })
+      .addCase(setPinCodeBiometricsState.rejected, state => {
+        state.isLoadingPinCodeBiometrics = false;
+      })
+      .addCase(getChangePinCodeThunk.pending, state => {
+        state.isLoadingChangePinCode = true;
+      })
+      .addCase(getChangePinCodeThunk.fulfilled, (state, action) => {
+        state.isLoadingChangePinCode = false;
+        state.isChangePinCode = action.payload;
+      })
+      .addCase(getChangePinCodeThunk.rejected, state => {
+        state.isLoadingChangePinCode = false;
+      })
+      .addCase(logoutThunk.pending, state => {
+        state.isLoadingLogout = true;
+      })
+      .addCase(logoutThunk.fulfilled, (state, action) => {
+        state.isLoadingLogout = false;
+        if (action.payload.message) {
+          state.token = '';
+          state.refreshToken = '';
+        }
+      })
+      .addCase(logoutThunk.rejected, state => {
+        state.isLoadingLogout = false;
+      })
+      .addCase(resetSessionThunk.fulfilled, state => {
+        state.token = '';
+        state.refreshToken = '';
+      });
   },
 });
 

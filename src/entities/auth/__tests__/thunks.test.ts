@@ -1,0 +1,397 @@
+/// <reference types="node" />
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { configureStore } from '@reduxjs/toolkit';
+import { NO_VERIFICATION_REQUEST, accountReducer, getAccountRequestThunk } from '@entities/account';
+import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { Navigation, Screens, Stacks } from '@shared/navigation';
+import {
+  BiometricsService,
+  ChangePinCodeService,
+  PhoneService,
+  PinCodeWithBiometricsService,
+  ProcessTokenService,
+} from '@shared/storage';
+import {
+  LoginResponse,
+  authReducer,
+  confirmThunk,
+  getChangePinCodeThunk,
+  getOnboardingState,
+  loginThunk,
+  logoutThunk,
+  resetSessionThunk,
+  retrySmsThunk,
+  setBiometricsState,
+  setIsErrorTechWorkAction,
+  setPhoneNumberAction,
+  setPinCodeBiometricsState,
+  setSecretThunk,
+  techWorkThunk,
+} from '../index';
+
+type Reply = { status: number; body?: unknown };
+type Seen = { method?: string; path: string; authorization?: string; body: unknown };
+
+let server: http.Server;
+let replies: Record<string, Reply> = {};
+let seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', chunk => (raw += chunk));
+    req.on('end', () => {
+      const path = (req.url ?? '').replace(/\?.*$/, '');
+      seen.push({ method: req.method, path, authorization: req.headers.authorization, body: raw ? JSON.parse(raw) : undefined });
+      const reply = replies[`${req.method} ${path}`] ?? { status: 404, body: { error: { code: 0 } } };
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
+});
+
+afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+
+const PHONE = '+77011234567';
+const MASKED = '+7 (701) 123-45-67';
+const ME = { account: { id: 'a1', phone: PHONE }, wallet: { id: 'w1', balance: '100.00' }, user: { id: 'u1' } };
+
+const makeStore = () => {
+  const store = configureStore({
+    reducer: { auth: authReducer, account: accountReducer },
+    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
+  });
+  registerHttpDispatcher({
+    setIsErrorTechWork: value => store.dispatch(setIsErrorTechWorkAction(value)),
+    setServerErrorModal: () => undefined,
+    setTransactionErrorLimitMonth: () => undefined,
+    setBlockedConfirm: () => undefined,
+  });
+  return store;
+};
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const requestsTo = (path: string) => seen.filter(request => request.path === path);
+// The account load runs on after the sign-in thunk itself has settled.
+const accountLoad = async () => {
+  for (let i = 0; i < 50 && requestsTo('/api/account/me').length === 0; i += 1) {
+    await sleep(10);
+  }
+  return requestsTo('/api/account/me')[0];
+};
+
+let navigate: jest.SpyInstance;
+let replace: jest.SpyInstance;
+
+beforeEach(async () => {
+  replies = { 'GET /api/account/me': { status: 200, body: ME } };
+  seen = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+  await PhoneService.deletePhone();
+  await ProcessTokenService.deleteProcessToken();
+  await BiometricsService.deleteBiometrics();
+  await PinCodeWithBiometricsService.deletePinCodeBiometrics();
+  await ChangePinCodeService.deleteChangePinCode();
+  AbstractApiRepository.clients[ApiClientTypes.http].clearAccessToken();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loginThunk, phone step', () => {
+  it('stores the process token and opens the SMS code screen', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
+
+    const result = await store.dispatch(loginThunk({ secret: null }));
+
+    expect(requestsTo('/api/auth/login')[0].body).toEqual({ phone: PHONE, pinCode: null });
+    expect(result.payload).toBeInstanceOf(LoginResponse);
+    expect(await ProcessTokenService.getProcessToken()).toBe('proc-1');
+    expect(navigate).toHaveBeenCalledWith(Screens.CODE);
+    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, isLoadingLogin: false });
+  });
+
+  it('sends the stored number whatever the field shows', async () => {
+    const store = makeStore();
+    await PhoneService.savePhone('+77770001122');
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
+    await store.dispatch(loginThunk({ secret: null }));
+    expect(requestsTo('/api/auth/login')[0].body).toEqual({ phone: '+77770001122', pinCode: null });
+  });
+
+  it.each([
+    ['no process token', {}],
+    ['a null process token', { processToken: null }],
+    ['an empty process token', { processToken: { value: '' } }],
+  ])('with %s stays on the phone screen and fulfils without payload', async (_label, body) => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/login'] = { status: 200, body };
+    const result = await store.dispatch(loginThunk({ secret: null }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await ProcessTokenService.getProcessToken()).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, errorMessagePinCode: false });
+  });
+
+  it('raises both error flags when refused', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
+    const result = await store.dispatch(loginThunk({ secret: null }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: true, errorMessagePinCode: true });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmThunk', () => {
+  it('sends the stored process token with the code, opens the PIN screen and keeps the stored token', async () => {
+    const store = makeStore();
+    await ProcessTokenService.saveProcessToken('proc-1');
+    replies['POST /api/auth/confirm'] = { status: 200, body: { processToken: { value: 'proc-2' } } };
+
+    await store.dispatch(confirmThunk({ code: '2468' }));
+
+    expect(requestsTo('/api/auth/confirm')[0].body).toEqual({ processToken: 'proc-1', secret: '2468' });
+    expect(navigate).toHaveBeenCalledWith(Screens.PIN_CODE);
+    expect(await ProcessTokenService.getProcessToken()).toBe('proc-1');
+    expect(store.getState().auth.isErrorConfirm).toBeNull();
+  });
+
+  it('shows the wrong-code error when refused', async () => {
+    const store = makeStore();
+    replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
+    await store.dispatch(confirmThunk({ code: '0000' }));
+    expect(store.getState().auth).toMatchObject({ errorMessage: 'Введён неверный код', isErrorConfirm: true });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('retrySmsThunk', () => {
+  it('asks for a new code with the stored process token', async () => {
+    const store = makeStore();
+    await ProcessTokenService.saveProcessToken('proc-1');
+    replies['POST /api/otp/resend'] = { status: 201, body: {} };
+    const result = await store.dispatch(retrySmsThunk());
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(requestsTo('/api/otp/resend')[0].body).toEqual({ processToken: 'proc-1' });
+  });
+});
+
+describe('setSecretThunk', () => {
+  const signedUp = { processToken: { value: 'proc-1' }, token: 'sess-1', refreshToken: 'refresh-1' };
+
+  it('opens the main frame at once, stores the phone 300 ms later and signs the following calls', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    await ProcessTokenService.saveProcessToken('proc-1');
+    replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
+
+    const started = Date.now();
+    await store.dispatch(setSecretThunk({ code: '13579' }));
+
+    expect(requestsTo('/api/auth/pin-code')[0].body).toEqual({ processToken: 'proc-1', pinCode: '13579' });
+    expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
+    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, token: 'sess-1', refreshToken: 'refresh-1' });
+    expect(await ProcessTokenService.getProcessToken()).toBeNull();
+    if (Date.now() - started < 250) {
+      expect(await PhoneService.getPhone()).toBeNull();
+      expect(store.getState().auth.isAuth).toBe(false);
+    }
+
+    expect((await accountLoad()).authorization).toBe('Bearer sess-1');
+    await sleep(400);
+    expect(await PhoneService.getPhone()).toBe(PHONE);
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(store.getState().account.account).toEqual(ME.account);
+  });
+
+  it('stores nothing and shows the PIN error when refused', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    await ProcessTokenService.saveProcessToken('proc-1');
+    replies['POST /api/auth/pin-code'] = { status: 400, body: { error: { code: 5003 } } };
+    await store.dispatch(setSecretThunk({ code: '13579' }));
+    await sleep(400);
+    expect(store.getState().auth.isErrorSetSecret).toBe(true);
+    expect(await PhoneService.getPhone()).toBeNull();
+    expect(await ProcessTokenService.getProcessToken()).toBe('proc-1');
+    expect(replace).not.toHaveBeenCalled();
+    expect(requestsTo('/api/account/me')).toHaveLength(0);
+  });
+
+  it('logs a failed phone write without the number instead of leaving it unhandled', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
+    jest.spyOn(PhoneService, 'savePhone').mockRejectedValue(new Error(`disk full for ${PHONE}`));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await store.dispatch(setSecretThunk({ code: '13579' }));
+    await sleep(400);
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('7011234567');
+    expect(store.getState().auth.isAuth).toBe(false);
+  });
+});
+
+describe('loginThunk, PIN sign-in', () => {
+  it('signs in with the stored number, loads the account with the credential and opens the main frame', async () => {
+    const store = makeStore();
+    await PhoneService.savePhone(PHONE);
+    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
+
+    const result = await store.dispatch(loginThunk({ secret: '13579' }));
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(requestsTo('/api/auth/login')[0].body).toEqual({ phone: PHONE, pinCode: '13579' });
+    expect(store.getState().auth).toMatchObject({
+      phoneNumber: '+7 (701) 123 45 67',
+      errorMessagePinCode: false,
+      isErrorSetSecret: false,
+      token: 'sess-2',
+    });
+    expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
+    expect((await accountLoad()).authorization).toBe('Bearer sess-2');
+  });
+
+  it('drops the credential when a fresh sign-in starts on the phone screen', async () => {
+    const store = makeStore();
+    await PhoneService.savePhone(PHONE);
+    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
+    await store.dispatch(loginThunk({ secret: '13579' }));
+    await accountLoad();
+
+    await PhoneService.deletePhone();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-3' } } };
+    await store.dispatch(loginThunk({ secret: null }));
+
+    expect(requestsTo('/api/auth/login').map(request => request.authorization)).toEqual([undefined, undefined]);
+    expect(store.getState().auth).toMatchObject({ token: '', refreshToken: '' });
+    await store.dispatch(getAccountRequestThunk());
+    expect(requestsTo('/api/account/confirmation/my-requests')[0].authorization).toBeUndefined();
+  });
+
+  it('keeps the session as it was when the answer carries no credential', async () => {
+    const store = makeStore();
+    await PhoneService.savePhone(PHONE);
+    replies['POST /api/auth/login'] = { status: 200, body: {} };
+    await store.dispatch(loginThunk({ secret: '13579' }));
+    expect((await accountLoad()).authorization).toBeUndefined();
+    expect(store.getState().auth.token).toBe('');
+  });
+
+  it('raises the PIN error when refused', async () => {
+    const store = makeStore();
+    await PhoneService.savePhone(PHONE);
+    replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
+    await store.dispatch(loginThunk({ secret: '00000' }));
+    expect(store.getState().auth).toMatchObject({ errorMessagePinCode: true, isErrorSetSecret: true });
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('techWorkThunk', () => {
+  const path = 'GET /api/backoffice/system/maintenance/flags';
+
+  it.each([
+    ['an empty list', [], false],
+    ['an active first flag', [{ isActive: true }, { isActive: false }], true],
+    ['an inactive first flag', [{ isActive: false }, { isActive: true }], false],
+  ])('with %s sets maintenance to %s', async (_label, data, expected) => {
+    const store = makeStore();
+    store.dispatch(setIsErrorTechWorkAction(true));
+    replies[path] = { status: 200, body: { data } };
+    const result = await store.dispatch(techWorkThunk());
+    expect(store.getState().auth.isErrorTechWork).toBe(expected);
+    expect(store.getState().auth.techWorkResponse).toHaveLength(data.length);
+    expect(result.meta.requestStatus).toBe('fulfilled');
+  });
+});
+
+describe('device sign-in values', () => {
+  it.each([
+    ['nothing stored', null, false],
+    ['empty text', '', false],
+    ['a value', 'x', true],
+  ])('count %s as %s', async (_label, value, expected) => {
+    const store = makeStore();
+    if (value !== null) {
+      await PhoneService.savePhone(value);
+      await BiometricsService.saveBiometrics(value);
+    }
+    expect((await store.dispatch(getOnboardingState())).payload).toBe(expected);
+    expect((await store.dispatch(setBiometricsState())).payload).toBe(expected);
+    expect(store.getState().auth).toMatchObject({ isAuth: expected, isBiometrics: expected });
+  });
+
+  it('reads the change mark and the biometric PIN, null when none is stored', async () => {
+    const store = makeStore();
+    await store.dispatch(setPinCodeBiometricsState());
+    await store.dispatch(getChangePinCodeThunk());
+    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: null, isChangePinCode: false });
+    await PinCodeWithBiometricsService.savePinCodeBiometrics('13579');
+    await ChangePinCodeService.saveChangePinCode(true);
+    await store.dispatch(setPinCodeBiometricsState());
+    await store.dispatch(getChangePinCodeThunk());
+    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: '13579', isChangePinCode: true });
+  });
+});
+
+describe('logoutThunk', () => {
+  const signIn = async (store: ReturnType<typeof makeStore>) => {
+    await PhoneService.savePhone(PHONE);
+    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-4' } };
+    await store.dispatch(loginThunk({ secret: '13579' }));
+    await accountLoad();
+    replies['GET /api/account/confirmation/my-requests'] = { status: 200, body: { data: [] } };
+    await store.dispatch(getAccountRequestThunk());
+  };
+
+  it('returns to the phone screen, resets the request and drops the credential once logged out', async () => {
+    const store = makeStore();
+    await signIn(store);
+    replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'logged out' } };
+
+    await store.dispatch(logoutThunk());
+
+    expect(requestsTo('/api/auth/logout')[0].authorization).toBe('Bearer sess-4');
+    expect(replace).toHaveBeenCalledWith(Stacks.AUTH, { screen: Screens.LOGIN });
+    expect(store.getState().account.verificationRequest).toBeNull();
+    expect(store.getState().auth.token).toBe('');
+    await store.dispatch(getAccountRequestThunk());
+    expect(requestsTo('/api/account/confirmation/my-requests').pop()?.authorization).toBeUndefined();
+  });
+
+  it('changes nothing when the answer has no message', async () => {
+    const store = makeStore();
+    await signIn(store);
+    replace.mockClear();
+    replies['DELETE /api/auth/logout'] = { status: 200, body: { message: '' } };
+    await store.dispatch(logoutThunk());
+    expect(replace).not.toHaveBeenCalled();
+    expect(store.getState().account.verificationRequest).toBe(NO_VERIFICATION_REQUEST);
+    expect(store.getState().auth.token).toBe('sess-4');
+  });
+
+  it('resetSessionThunk drops the credential for a sign-out on the device alone', async () => {
+    const store = makeStore();
+    await signIn(store);
+    await store.dispatch(resetSessionThunk());
+    expect(store.getState().auth.token).toBe('');
+    await store.dispatch(getAccountRequestThunk());
+    expect(requestsTo('/api/account/confirmation/my-requests').pop()?.authorization).toBeUndefined();
+  });
+});
