@@ -85,7 +85,11 @@ describe('notification list', () => {
     await store.dispatch(getNotificationThunk());
     seen = [];
 
-    await store.dispatch(key.includes('mark-all') ? readAllNotificationsThunk() : readNotificationThunk({ id: 'n1' }));
+    if (key.includes('mark-all')) {
+      await store.dispatch(readAllNotificationsThunk());
+    } else {
+      await store.dispatch(readNotificationThunk({ id: 'n1' }));
+    }
     await flush();
 
     expect(seen.map(request => `${request.method} ${request.url}`)).toEqual(
