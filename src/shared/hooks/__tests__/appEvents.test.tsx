@@ -37,7 +37,7 @@ describe('useOnAppOpen', () => {
     const { emit, listeners } = driveAppState('active');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ run }) => useOnAppOpen(run), { initialProps: { run: first } });
+    const { rerender, unmount } = renderHook(({ run }: { run: () => void }) => useOnAppOpen(run), { initialProps: { run: first } });
     emit('background');
     rerender({ run: second });
     emit('active');
@@ -51,13 +51,13 @@ describe('useOnAppOpen', () => {
 describe('useDisableBackHandler', () => {
   it('reports every back press as handled while mounted', () => {
     const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
+    let handler: ((event: never) => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
       handler = h;
       return { remove };
     });
     const { unmount } = renderHook(() => useDisableBackHandler());
-    expect(handler?.()).toBe(true);
+    expect(handler?.({} as never)).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });

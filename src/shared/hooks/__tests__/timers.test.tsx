@@ -40,7 +40,7 @@ describe('useCountdown', () => {
   });
 
   it('moves the end time at once when the length changes, and not for the same length', () => {
-    const { result, rerender } = renderHook(({ seconds }) => useCountdown(seconds), { initialProps: { seconds: 180 } });
+    const { result, rerender } = renderHook(({ seconds }: { seconds: number }) => useCountdown(seconds), { initialProps: { seconds: 180 } });
     tick(10_000);
     expect(result.current.countdown).toBe(170);
     rerender({ seconds: 60 });
@@ -70,7 +70,7 @@ describe('useTimer', () => {
 
   it('keeps its last value until the first tick after the target changes', () => {
     const start = Date.now();
-    const { result, rerender } = renderHook(({ target }) => useTimer(target), { initialProps: { target: start + 1_000 } });
+    const { result, rerender } = renderHook(({ target }: { target: number }) => useTimer(target), { initialProps: { target: start + 1_000 } });
     tick(1_000);
     expect(result.current).toBe(0);
     rerender({ target: start + 5_000 });

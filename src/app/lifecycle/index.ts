@@ -1,0 +1,1 @@
+export { useAppLifecycle } from './lib/useAppLifecycle';

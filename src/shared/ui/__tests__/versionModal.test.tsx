@@ -1,0 +1,45 @@
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appConfig } from '@shared/config';
+import { VersionModal } from '../index';
+
+const original = Platform.OS;
+afterEach(() => {
+  Platform.OS = original;
+  jest.restoreAllMocks();
+});
+
+describe('VersionModal', () => {
+  it('draws nothing while hidden', () => {
+    render(<VersionModal isVisible={false} />);
+    expect(screen.queryByTestId('version-modal')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'https://apps.example/ios'],
+    ['android', 'https://apps.example/android'],
+  ] as const)('on %s opens its own store link', async (os, link) => {
+    Platform.OS = os;
+    jest.replaceProperty(appConfig, 'appLinks', { ios: 'https://apps.example/ios', android: 'https://apps.example/android' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<VersionModal isVisible />);
+    expect(screen.getByText('Пора обновиться!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Обновить'));
+    });
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('logs a link that cannot be opened and stays', async () => {
+    const failure = new Error('no handler');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<VersionModal isVisible />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Обновить'));
+    });
+    expect(warn).toHaveBeenCalledWith('Failed to open the app link: ', failure);
+    expect(screen.getByTestId('version-modal')).toBeTruthy();
+  });
+});
