@@ -197,21 +197,29 @@ describe('setSecretThunk', () => {
     await ProcessTokenService.saveProcessToken('proc-1');
     replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
 
-    const started = Date.now();
+    let openedAt = 0;
+    let savedAt = 0;
+    replace.mockImplementation(() => {
+      openedAt = Date.now();
+    });
+    const save = PhoneService.savePhone.bind(PhoneService);
+    jest.spyOn(PhoneService, 'savePhone').mockImplementation(phone => {
+      savedAt = Date.now();
+      return save(phone);
+    });
     await store.dispatch(setSecretThunk({ code: '13579' }));
 
     expect(requestsTo('/api/auth/pin-code')[0].body).toEqual({ processToken: 'proc-1', pinCode: '13579' });
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
     expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, token: 'sess-1', refreshToken: 'refresh-1' });
     expect(await ProcessTokenService.getProcessToken()).toBeNull();
-    if (Date.now() - started < 250) {
-      expect(await PhoneService.getPhone()).toBeNull();
-      expect(store.getState().auth.isAuth).toBe(false);
-    }
+    expect(savedAt).toBe(0);
+    expect(store.getState().auth.isAuth).toBe(false);
 
     expect((await accountLoad()).authorization).toBe('Bearer sess-1');
     await sleep(400);
     expect(await PhoneService.getPhone()).toBe(PHONE);
+    expect(savedAt - openedAt).toBeGreaterThanOrEqual(290);
     expect(store.getState().auth.isAuth).toBe(true);
     expect(store.getState().account.account).toEqual(ME.account);
   });
