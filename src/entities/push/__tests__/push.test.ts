@@ -55,7 +55,10 @@ describe('registerApp', () => {
     const order: string[] = [];
     messaging.requestPermission.mockImplementation(async () => order.push('permission'));
     messaging.deleteToken.mockImplementation(async () => order.push('delete'));
-    messaging.getToken.mockImplementation(async () => (order.push('get'), 'secret-push-token'));
+    messaging.getToken.mockImplementation(async () => {
+      order.push('get');
+      return 'secret-push-token';
+    });
     const store = makeStore();
 
     const result = await store.dispatch(registerApp());

@@ -1,0 +1,12 @@
+import { PaymentMethod, balanceReducer, balanceSelector, initialState, setPaymentMethodAction } from '../index';
+
+describe('balance slice', () => {
+  it('starts on the top-up form', () => {
+    expect(initialState).toEqual({ paymentMethod: PaymentMethod.DEPOSIT, depositOptions: 'PHONE' });
+  });
+
+  it.each([PaymentMethod.TRANSFER, PaymentMethod.DEPOSIT])('switches the form to %s', method => {
+    const state = balanceReducer({ ...initialState, paymentMethod: PaymentMethod.TRANSFER }, setPaymentMethodAction(method));
+    expect(balanceSelector({ balance: state }).paymentMethod).toBe(method);
+  });
+});
