@@ -34,6 +34,8 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
   fs.readdirSync(FONTS_DIR)
     .filter(file => /\.(ttf|otf)$/i.test(file))
     .forEach(file => fs.copyFileSync(path.join(FONTS_DIR, file), path.join(out, 'fonts', file)));
+  // Lets a later run tell which back end this build talks to.
+  fs.writeFileSync(path.join(out, 'build.json'), `${JSON.stringify({ apiUrl: buildEnv.VELMORA_API_URL })}\n`);
   return { out, apiUrl: buildEnv.VELMORA_API_URL };
 };
 

@@ -120,6 +120,13 @@ const freePort = () =>
     });
   });
 
+const assertPortFree = port =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', () => reject(new Error(`Port ${port} on 127.0.0.1 is in use`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+
 const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 // Polls until the demo service answers; there is no event to wait for across processes.
@@ -146,6 +153,8 @@ const waitForHttp = async (url, { timeoutMs = 30000, isAlive = () => true } = {}
 
 // Starts the demo back end in its own process on 127.0.0.1:`port`.
 const startDemoService = async ({ port, env = {}, quiet = false } = {}) => {
+  // Otherwise a stale service on the port would answer the readiness check.
+  await assertPortFree(port);
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('demo-server', 'src', 'index.ts')], {
     cwd: ROOT,
     env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
@@ -192,6 +201,7 @@ module.exports = {
   sendFile,
   serveStatic,
   freePort,
+  assertPortFree,
   waitForHttp,
   startDemoService,
 };

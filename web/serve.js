@@ -1,0 +1,99 @@
+// The web preview with its demo back end, in one command.
+//   node web/serve.js            Metro in dev mode (reload the page after a change)
+//   node web/serve.js --build    the production build in web-build/ (build it first with web/build.js)
+//   --no-demo                    use a back end that is already running at VELMORA_API_URL
+// Ports: DEMO_PORT (default 4010), WEB_PORT (default 8081).
+const fs = require('fs');
+const path = require('path');
+const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss, safeFile, sendFile, serveStatic, startDemoService, webCacheDir } =
+  require('./tools');
+
+const args = new Set(process.argv.slice(2));
+const useBuild = args.has('--build');
+const withDemo = !args.has('--no-demo');
+const demoPort = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
+const webPort = Number.parseInt(process.env.WEB_PORT ?? '8081', 10);
+const host = '127.0.0.1';
+
+// Read by Babel in Metro's workers, which inherit this environment.
+if (!process.env.VELMORA_API_URL) {
+  process.env.VELMORA_API_URL = apiUrlFor(demoPort);
+}
+
+const BUNDLE_URL = '/web/index.bundle?platform=web&dev=true&minify=false';
+
+// Serves the page around the bundle; everything else goes on to Metro.
+const pageMiddleware = (req, res, next) => {
+  const urlPath = (req.url ?? '/').split('?')[0];
+  if (urlPath === '/' || urlPath === '/index.html') {
+    sendFile(res, path.join(WEB_DIR, 'index.html'));
+  } else if (urlPath === '/index.js') {
+    res.writeHead(302, { Location: BUNDLE_URL });
+    res.end();
+  } else if (urlPath === '/fonts.css') {
+    res.writeHead(200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(fontsCss('fonts/'));
+  } else if (urlPath.startsWith('/fonts/')) {
+    const file = safeFile(FONTS_DIR, urlPath.slice('/fonts/'.length));
+    if (!file) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    sendFile(res, file);
+  } else {
+    next();
+  }
+};
+
+const startMetro = async () => {
+  const Metro = require('metro');
+  const { FileStore } = require('metro-cache');
+  const baseConfig = await Metro.loadConfig({ cwd: ROOT, config: path.join(ROOT, 'metro.config.js') });
+  const config = Metro.mergeConfig(baseConfig, {
+    server: { port: webPort },
+    cacheStores: [new FileStore({ root: webCacheDir() })],
+  });
+  const server = await Metro.runServer(config, { host, unstable_extraMiddleware: [pageMiddleware] });
+  return { close: () => new Promise(resolve => server.close(() => resolve())) };
+};
+
+const stops = [];
+const shutdown = async code => {
+  for (const stop of stops.reverse()) {
+    await stop().catch(() => {});
+  }
+  process.exit(code);
+};
+
+const main = async () => {
+  process.on('SIGINT', () => shutdown(0));
+  process.on('SIGTERM', () => shutdown(0));
+
+  if (withDemo) {
+    const demo = await startDemoService({ port: demoPort });
+    stops.push(demo.stop);
+  }
+  if (useBuild) {
+    const root = path.join(ROOT, 'web-build');
+    if (!fs.existsSync(path.join(root, 'index.js'))) {
+      throw new Error('No build in web-build/: run node web/build.js first');
+    }
+    const site = await serveStatic({ root, port: webPort, host });
+    stops.push(site.close);
+  } else {
+    const metro = await startMetro();
+    stops.push(metro.close);
+  }
+  console.log('');
+  console.log(`Velmora web preview: http://${host}:${webPort}/  (${useBuild ? 'production build' : 'Metro, dev mode'})`);
+  console.log(`The app talks to: ${process.env.VELMORA_API_URL}`);
+  if (useBuild) {
+    console.log('The build has its API address inlined; rebuild after changing DEMO_PORT or VELMORA_API_URL.');
+  }
+};
+
+main().catch(error => {
+  console.error(error.message ?? error);
+  shutdown(1);
+});
