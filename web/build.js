@@ -1,11 +1,11 @@
 // Production build of the web preview: node web/build.js [--out <dir>]
-// VELMORA_API_URL (and the other settings) are inlined; the default points at a local demo service.
+// VELMORA_API_URL (and the other settings) are inlined; the default points at a local demo service on DEMO_PORT.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss } = require('./tools');
 
-const DEFAULT_DEMO_PORT = 4010;
+const DEFAULT_DEMO_PORT = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
 const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false } = {}) => {
   const buildEnv = { ...process.env, ...env };

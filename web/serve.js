@@ -11,9 +11,31 @@ const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss, safeFile, sendFile, serve
 const args = new Set(process.argv.slice(2));
 const useBuild = args.has('--build');
 const withDemo = !args.has('--no-demo');
-const demoPort = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 const webPort = Number.parseInt(process.env.WEB_PORT ?? '8081', 10);
 const host = '127.0.0.1';
+const buildDir = path.join(ROOT, 'web-build');
+
+// A build has its API address inlined: the demo service must listen where the build expects it.
+const builtApiUrl = () => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(buildDir, 'build.json'), 'utf8')).apiUrl;
+  } catch {
+    return undefined;
+  }
+};
+if (useBuild && builtApiUrl()) {
+  process.env.VELMORA_API_URL = builtApiUrl();
+}
+const localPort = url => {
+  try {
+    const parsed = new URL(url);
+    return parsed.hostname === '127.0.0.1' ? Number.parseInt(parsed.port, 10) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+const demoPort =
+  (useBuild && localPort(process.env.VELMORA_API_URL)) || Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
 // Read by Babel in Metro's workers, which inherit this environment.
 if (!process.env.VELMORA_API_URL) {
@@ -75,11 +97,10 @@ const main = async () => {
     stops.push(demo.stop);
   }
   if (useBuild) {
-    const root = path.join(ROOT, 'web-build');
-    if (!fs.existsSync(path.join(root, 'index.js'))) {
+    if (!fs.existsSync(path.join(buildDir, 'index.js'))) {
       throw new Error('No build in web-build/: run node web/build.js first');
     }
-    const site = await serveStatic({ root, port: webPort, host });
+    const site = await serveStatic({ root: buildDir, port: webPort, host });
     stops.push(site.close);
   } else {
     const metro = await startMetro();
@@ -89,7 +110,7 @@ const main = async () => {
   console.log(`Velmora web preview: http://${host}:${webPort}/  (${useBuild ? 'production build' : 'Metro, dev mode'})`);
   console.log(`The app talks to: ${process.env.VELMORA_API_URL}`);
   if (useBuild) {
-    console.log('The build has its API address inlined; rebuild after changing DEMO_PORT or VELMORA_API_URL.');
+    console.log('The build has its API address inlined: to change it, rebuild with DEMO_PORT or VELMORA_API_URL set.');
   }
 };
 
