@@ -1,0 +1,31 @@
+import { formatWithMask } from 'react-native-mask-input';
+import type { MaskArray } from 'react-native-mask-input';
+import { phoneRegex } from '@shared/lib';
+
+const digit = /\d/;
+
+// "+7 (XXX) XXX-XX-XX": the "+7" is fixed, so the unmasked part is the ten digits after it.
+export const PHONE_MASK: MaskArray = [
+  '+', '7', ' ', '(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, '-', digit, digit,
+];
+
+export const PHONE_MASKED_LENGTH = 18;
+export const PHONE_DIGITS = 10;
+
+export type PhoneEntry = { masked: string; digits: string };
+
+// The mask writes "+" only in front, so a "+" further on was pasted with the number:
+// the pasted "+7" then stands for the fixed part instead of landing among the digits.
+const pastedNumber = (text: string): string => {
+  const plus = text.lastIndexOf('+');
+  return plus > 0 ? text.slice(plus) : text;
+};
+
+export const applyPhoneMask = (text: string): PhoneEntry => {
+  const { masked, unmasked } = formatWithMask({ text: pastedNumber(text), mask: PHONE_MASK });
+  return { masked, digits: unmasked };
+};
+
+// Only a complete number is judged; a shorter one is still being typed.
+export const phoneError = (digits: string): boolean =>
+  digits.length === PHONE_DIGITS && !phoneRegex.test(`+7${digits}`);

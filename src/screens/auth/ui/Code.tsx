@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { authSelector } from '@entities/auth';
+import { CODE_LENGTH } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { useAppSelector } from '@shared/store';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
+import { formatCountdown } from '../lib/countdownText';
+import { InputCode } from './InputCode';
+
+export type CodeProps = {
+  value: string;
+  onChange: (text: string) => void;
+  isError: boolean;
+  countdown: number;
+  onResend: () => void;
+};
+
+export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProps) => {
+  const { localize, text } = useLocalize();
+  const { blockedConfirm, isLoadingConfirm } = useAppSelector(authSelector);
+  const time = formatCountdown(countdown);
+
+  return (
+    <View>
+      <InputCode
+        value={value}
+        length={CODE_LENGTH}
+        onChange={onChange}
+        disabled={blockedConfirm}
+        isError={isError}
+        isLoading={isLoadingConfirm}
+        errorText={text(localize.code.ERROR)}
+      />
+      <View style={styles.footer}>
+        {countdown > 0 || blockedConfirm ? (
+          <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
+            {text(blockedConfirm ? localize.code.CODE_TEXT_BLOCKED : localize.code.CODE_TEXT, { time })}
+          </Text>
+        ) : (
+          <TouchableOpacity testID="code-resend" accessibilityRole="button" onPress={onResend}>
+            <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.PRIMARY_NEW}>
+              {text(localize.code.SEND_CODE)}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  footer: { marginTop: SPACING.CONTENT_24 },
+});

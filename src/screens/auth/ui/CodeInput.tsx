@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  authSelector,
+  confirmThunk,
+  resetErrorMessageAction,
+  retrySmsThunk,
+  setBlockedConfirmAction,
+  setErrorConfirmAction,
+} from '@entities/auth';
+import { hapticConfig } from '@shared/config';
+import { useCountdown } from '@shared/hooks';
+import { CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms } from '@shared/lib';
+import { haptics } from '@shared/native';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { hasBlockEnded, readBlockEnd, removeBlockEnd, secondsUntil } from '../lib/blockEnd';
+import { Code } from './Code';
+
+const KEYBOARD_CLOSE_DELAY_MS = 500;
+
+// `run` tells a restart apart even when the length stays the same.
+type CountdownStart = { seconds: number; run: number };
+
+export const CodeInput = () => {
+  const dispatch = useAppDispatch();
+  const { errorMessage, blockedConfirm } = useAppSelector(authSelector);
+  const [code, setCode] = useState('');
+  const [start, setStart] = useState<CountdownStart>({ seconds: RESEND_INTERVAL_SEC, run: 0 });
+  const { countdown, resetCountdown } = useCountdown(start.seconds);
+  // The end of the block the countdown was last started from; null while no stored block is known.
+  const blockEnd = useRef<number | null>(null);
+  const lastRead = useRef(0);
+  const isEnding = useRef(false);
+  // A block whose end could not be removed must not come back from the next read.
+  const endedBlock = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (start.run > 0) {
+      resetCountdown();
+    }
+    // Only a new start restarts; `resetCountdown` changes with every new length.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start]);
+
+  // Read on the first show and on each change of the block flag; the latest read wins.
+  useEffect(() => {
+    const read = ++lastRead.current;
+    let closeKeyboard: ReturnType<typeof setTimeout> | undefined;
+    readBlockEnd()
+      .catch(() => {
+        console.warn('[sign-in] the SMS-code block could not be read');
+        return null;
+      })
+      .then(end => {
+        if (read !== lastRead.current) {
+          return;
+        }
+        const found = end !== null && end === endedBlock.current ? null : end;
+        blockEnd.current = found;
+        if (found !== null) {
+          dispatch(setBlockedConfirmAction(true));
+          closeKeyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_CLOSE_DELAY_MS);
+        }
+        setStart(previous => ({
+          seconds: found === null ? RESEND_INTERVAL_SEC : secondsUntil(found, Date.now()),
+          run: previous.run + 1,
+        }));
+      });
+    return () => clearTimeout(closeKeyboard);
+  }, [blockedConfirm, dispatch]);
+
+  const onEntryChange = useCallback(
+    (value: string) => {
+      dispatch(setErrorConfirmAction());
+      const entry = formatInputCodeSms(value).slice(0, CODE_LENGTH);
+      haptics.trigger('impactLight', hapticConfig);
+      if (errorMessage !== '') {
+        dispatch(resetErrorMessageAction());
+      }
+      setCode(entry);
+    },
+    [dispatch, errorMessage],
+  );
+
+  // A block ends only from its stored end, never because the resend countdown was at 0 when it came.
+  useEffect(() => {
+    const end = blockEnd.current;
+    if (!blockedConfirm || end === null || countdown !== 0 || isEnding.current || !hasBlockEnded(end, Date.now())) {
+      return;
+    }
+    isEnding.current = true;
+    endedBlock.current = end;
+    onEntryChange('');
+    removeBlockEnd()
+      .catch(() => console.warn('[sign-in] the SMS-code block could not be removed'))
+      .then(() => {
+        blockEnd.current = null;
+        isEnding.current = false;
+        dispatch(setBlockedConfirmAction(false));
+      });
+  }, [blockedConfirm, countdown, dispatch, onEntryChange]);
+
+  useEffect(() => {
+    if (code.length >= CODE_LENGTH && errorMessage === '') {
+      Keyboard.dismiss();
+      dispatch(confirmThunk({ code }));
+    }
+    // Sent once per new entry or cleared error, not on every redraw.
+  }, [code, errorMessage, dispatch]);
+
+  const onResend = () => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    resetCountdown();
+    dispatch(retrySmsThunk());
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.container}>
+        <Code value={code} onChange={onEntryChange} isError={errorMessage !== ''} countdown={countdown} onResend={onResend} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

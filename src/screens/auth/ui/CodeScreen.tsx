@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { authSelector } from '@entities/auth';
+import { isANDROID, maskPhoneNumber } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { goBack } from '@shared/navigation';
+import { useAppSelector } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
+import { Header, KeyboardView } from '@shared/ui';
+import { CodeInput } from './CodeInput';
+import { ViewHeaderCode } from './ViewHeaderCode';
+
+export const CodeScreen = () => {
+  const { localize, text } = useLocalize();
+  const insets = useSafeAreaInsets();
+  const { phoneNumber } = useAppSelector(authSelector);
+  const top = isANDROID ? insets.top + SPACING.CONTENT_10 : insets.top;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <Header isAuth onPress={goBack} />
+      <KeyboardView isScroll scrollViewStyle={styles.content}>
+        <ViewHeaderCode
+          icon="code"
+          title={text(localize.code.TITLE)}
+          description={text(localize.code.DESCRIPTION, { phone: maskPhoneNumber(phoneNumber) })}
+        />
+        <CodeInput />
+      </KeyboardView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  content: { paddingHorizontal: SPACING.CONTENT_20 },
+});

@@ -1,0 +1,1 @@
+export { TechWorkScreen } from './ui/TechWorkScreen';
