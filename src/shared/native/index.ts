@@ -14,3 +14,5 @@ export { push } from './push';
 export type { PushMessage, PushChannel, LocalNotification } from './push';
 export { LinearGradient } from './linearGradient';
 export type { LinearGradientProps } from './linearGradient';
+export { biometrics } from './biometrics';
+export type { BiometryKind, SensorState, SignatureRequest, SignatureResult } from './biometrics';
