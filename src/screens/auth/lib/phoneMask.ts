@@ -16,8 +16,13 @@ export type PhoneEntry = { masked: string; digits: string };
 
 // The mask writes "+" only in front, so a "+" further on was pasted with the number:
 // the pasted "+7" then stands for the fixed part instead of landing among the digits.
+// Without any "+" (typing into a cleared field) every digit is one after the "+7"; otherwise the
+// first 7 typed, which every operator code starts with, would be taken for the prefix.
 const pastedNumber = (text: string): string => {
   const plus = text.lastIndexOf('+');
+  if (plus < 0) {
+    return text === '' ? text : `+7${text}`;
+  }
   return plus > 0 ? text.slice(plus) : text;
 };
 
