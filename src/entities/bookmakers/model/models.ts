@@ -1,0 +1,55 @@
+import type { NestedModels } from '@shared/model';
+
+// One bookmaker as the signed-in user sees it, with the user's two statuses there.
+export class BookmakerArray {
+  id: string | null = null;
+  name: string | null = null;
+  promotion: string | null = null;
+  order: number | null = null;
+  freeBet: number | null = null;
+  url: string | null = null;
+  logoUrl: string | null = null;
+  imageUrl: string | null = null;
+  regStatus: string | null = null;
+  verifStatus: string | null = null;
+  createdAt: string | null = null;
+}
+
+// One bookmaker of the plain list, independent of the user.
+export class BookmakerArrayList {
+  id: string | null = null;
+  name: string | null = null;
+  promotion: string | null = null;
+  order: number | null = null;
+  freeBet: number | null = null;
+  url: string | null = null;
+  logoUrl: string | null = null;
+  imageUrl: string | null = null;
+}
+
+// The grouping belongs to the back end: the app never moves a bookmaker between groups.
+export class BookmakersGrouped {
+  register: BookmakerArray[] = [];
+  verify: BookmakerArray[] = [];
+  transfer: BookmakerArray[] = [];
+
+  static nested: NestedModels = { register: [BookmakerArray], verify: [BookmakerArray], transfer: [BookmakerArray] };
+}
+
+export class BookmakerRegister {
+  redirectUrl: string | null = null;
+  trackingId: string | null = null;
+}
+
+export enum BookmakerRegisterStatus {
+  NONE = 'none',
+  PENDING = 'pending',
+  REGISTERED = 'registered',
+}
+
+export enum BookmakerVerifyStatus {
+  NONE = 'none',
+  PENDING = 'pending',
+  VERIFIED = 'verified',
+  REJECTED = 'rejected',
+}

@@ -1,0 +1,48 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
+import { BookmakersService } from '../api/bookmakersService';
+import { isWebAddress } from '../lib/webAddress';
+import type { BookmakerArrayList, BookmakerRegister, BookmakersGrouped } from './models';
+import type { BookmakersRootState } from './types';
+
+type ThunkConfig = { state: BookmakersRootState; rejectValue: unknown };
+
+export const getBookmakersThunk = createAsyncThunk<BookmakersGrouped, void, ThunkConfig>(
+  'bookmakers/getBookmakersThunk',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return await BookmakersService.getBookmakers();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getBookmakersListThunk = createAsyncThunk<BookmakerArrayList[], void, ThunkConfig>(
+  'bookmakers/getBookmakersListThunk',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return await BookmakersService.getBookmakersList();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export type BookmakerRegisterArg = { id: string };
+
+export const postBookmakerRegisterThunk = createAsyncThunk<BookmakerRegister, BookmakerRegisterArg, ThunkConfig>(
+  'bookmakers/postBookmakerRegisterThunk',
+  async ({ id }, { rejectWithValue }) => {
+    try {
+      const answer = await BookmakersService.postBookmakerRegister(id);
+      // Anything but a web address is treated like no address: nothing opens.
+      if (isWebAddress(answer.redirectUrl)) {
+        await Linking.openURL(answer.redirectUrl.trim());
+      }
+      return answer;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
