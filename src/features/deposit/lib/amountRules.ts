@@ -1,0 +1,129 @@
+import {
+  COMMISSION_AMOUNT,
+  formatInputCurrency,
+  formatNumberWithSpaces,
+  formatNumberWithSpacesBalance,
+  parseCurrency,
+} from '@shared/lib';
+
+export const MIN_AMOUNT = 10;
+export const BASIC_MAX_AMOUNT = 60_000;
+export const ADVANCED_MAX_AMOUNT = 10_000_000;
+
+const ADVANCED = 'ADVANCED';
+
+// Until the account has loaded the level is unknown, and an unknown level gets the tighter bound.
+export const levelMaximum = (level?: string | null): number =>
+  level === ADVANCED ? ADVANCED_MAX_AMOUNT : BASIC_MAX_AMOUNT;
+
+export const isAdvancedLevel = (level?: string | null): boolean => level === ADVANCED;
+
+// Digits and one decimal comma only; a lone "0" or "," would start an amount below the minimum.
+export const normalizeAmountInput = (raw: string): string => {
+  let result = raw.replace(/\./g, ',').replace(/[^\d,]/g, '');
+  if (result.includes(',')) {
+    result = result.replace(/,+/g, ',');
+    const last = result.lastIndexOf(',');
+    result = result.slice(0, last).replace(/,/g, '') + result.slice(last);
+  }
+  if (result === '0' || result === ',') {
+    return '1';
+  }
+  return result;
+};
+
+const readNormalized = (normalized: string): number => parseFloat(normalized.replace(',', '.'));
+
+export const hasAmountError = (normalized: string, level?: string | null): boolean => {
+  if (normalized === '') {
+    return false;
+  }
+  const value = readNormalized(normalized);
+  const comma = normalized.indexOf(',');
+  const fraction = comma === -1 ? '' : normalized.slice(comma + 1);
+  return !(value >= MIN_AMOUNT) || value > levelMaximum(level) || fraction.length > 2;
+};
+
+export type AmountChange = { text: string; isError: boolean };
+
+export const changeAmount = (raw: string, level?: string | null): AmountChange => {
+  const normalized = normalizeAmountInput(raw);
+  return { text: formatInputCurrency(normalized), isError: hasAmountError(normalized, level) };
+};
+
+export const focusAmountText = (text: string): string => text.split(',')[0].replace('₸', '').trim();
+
+export const blurAmountText = (text: string): string => {
+  if (text === '') {
+    return '';
+  }
+  return `${text.includes(',') ? text : `${text},00`} ₸`;
+};
+
+// Two decimals typed: nothing more fits until one is deleted.
+export const amountMaxLength = (text: string): number | undefined => (/,.{2,}/.test(text) ? text.length : undefined);
+
+export const quickSumText = (amount: string): string => `${formatNumberWithSpaces(amount) ?? ''},00 ₸`;
+
+// Money is compared in whole tiyn, so 0.1 + 0.2 style errors never decide a block.
+const toTiyn = (value: number): number => Math.round(value * 100);
+
+export type FundsTest = { isInsufficientFunds: boolean; missingAmount: number };
+
+export const fundsTest = (amount: number, balance: number, isTransfer: boolean): FundsTest => {
+  if (!isTransfer || !(amount > 0)) {
+    return { isInsufficientFunds: false, missingAmount: 0 };
+  }
+  const missing = toTiyn(amount) + toTiyn(COMMISSION_AMOUNT) - toTiyn(balance);
+  return { isInsufficientFunds: missing > 0, missingAmount: Math.max(0, missing) / 100 };
+};
+
+// Rounded up, so a blocked amount never reads as "0,00 missing".
+export const missingWholeTenge = (missingAmount: number): number => Math.ceil(toTiyn(missingAmount) / 100);
+
+const isBlank = (value?: string | null): boolean => value === null || value === undefined || value.trim() === '';
+
+// Without a limit there is nothing to warn about.
+export const isOverLimit = (amount: number, transactionLimit?: string | null): boolean =>
+  !isBlank(transactionLimit) && amount > parseCurrency(transactionLimit);
+
+const readDecimal = (value?: string | null): number => (isBlank(value) ? NaN : Number(String(value).trim()));
+
+// A missing or unreadable balance or limit lets the top-up through; the service has the last word.
+export const exceedsWalletLimit = (balance: string | null | undefined, balanceLimit: string | null | undefined, text: string): boolean => {
+  const b = readDecimal(balance);
+  const l = readDecimal(balanceLimit);
+  if (!Number.isFinite(b) || !Number.isFinite(l)) {
+    return false;
+  }
+  const t = parseCurrency(text);
+  return toTiyn(b) > toTiyn(l) || toTiyn(b) + toTiyn(t) > toTiyn(l);
+};
+
+export const isBelowMinimum = (text: string, amount: number): boolean => text !== '' && amount < MIN_AMOUNT;
+
+export type AmountMessage = { key: string; values?: Record<string, string> } | null;
+
+export type AmountMessageInput = {
+  text: string;
+  amount: number;
+  transactionLimit?: string | null;
+  funds: FundsTest;
+};
+
+// The first rule that applies speaks; the level maximum and the two-decimals rule have no words.
+export const amountMessage = ({ text, amount, transactionLimit, funds }: AmountMessageInput): AmountMessage => {
+  if (isBelowMinimum(text, amount)) {
+    return { key: 'cashOut.MIN_SUM' };
+  }
+  if (isOverLimit(amount, transactionLimit)) {
+    return { key: 'deposit.MAX_SUM', values: { sum: String(transactionLimit) } };
+  }
+  if (funds.isInsufficientFunds) {
+    return {
+      key: 'cashOut.NOT_BALANCE',
+      values: { sum: formatNumberWithSpacesBalance(missingWholeTenge(funds.missingAmount)) },
+    };
+  }
+  return null;
+};

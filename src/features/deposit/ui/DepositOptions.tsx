@@ -1,0 +1,153 @@
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { balanceSelector, setDepositOptionsAction } from '@entities/balance';
+import { hapticConfig } from '@shared/config';
+import { useLocalize } from '@shared/localization';
+import { haptics, LinearGradient } from '@shared/native';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CustomModal, Text } from '@shared/ui';
+import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+import { DepositOptionsTypes, optionsList } from '../model/constants';
+import { CardIcon, ChevronDownIcon, CloseIcon, PhoneIcon } from './icons';
+import { SHEET_GRADIENT } from './sheetGradient';
+
+const OptionIcon = ({ option }: { option: string }) =>
+  option === DepositOptionsTypes.CART ? <CardIcon /> : <PhoneIcon />;
+
+export type DepositOptionToggleProps = { depositOptions: string; onToggle: () => void };
+
+export const DepositOptionToggle = memo(({ depositOptions, onToggle }: DepositOptionToggleProps) => {
+  const { text } = useLocalize();
+  return (
+    <TouchableOpacity testID="deposit-option-toggle" accessibilityRole="button" activeOpacity={0.9} onPress={onToggle} style={styles.row}>
+      <OptionIcon option={depositOptions} />
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
+        {text(`deposit.options.${depositOptions}`)}
+      </Text>
+      <ChevronDownIcon />
+    </TouchableOpacity>
+  );
+});
+
+export type DepositOptionItemProps = { option: string; onPress: (option: string) => void; index?: number };
+
+export const DepositOptionItem = memo(({ option, onPress }: DepositOptionItemProps) => {
+  const { text } = useLocalize();
+  return (
+    <TouchableOpacity
+      testID={`deposit-option-${option}`}
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={() => onPress(option)}
+      style={[styles.row, styles.item]}
+    >
+      <OptionIcon option={option} />
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
+        {text(`deposit.options.${option}`)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export type DepositModalProps = { depositModalRef: CustomModalRef };
+
+export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const sheet = useRef<CustomModalHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    depositModalRef,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        sheet.current?.open();
+      },
+      close,
+    }),
+    [close],
+  );
+
+  // This sheet, unlike the others, gives way to the hardware back button.
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, close]);
+
+  const onChoose = useCallback(
+    (option: string) => {
+      dispatch(setDepositOptionsAction(option));
+      close();
+    },
+    [dispatch, close],
+  );
+
+  return (
+    <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} onClosedOverlay={() => setIsOpen(false)}>
+      <LinearGradient {...SHEET_GRADIENT} style={StyleSheet.absoluteFill} />
+      <View style={styles.sheetHeader}>
+        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.name}>
+          {text('deposit.TITLE')}
+        </Text>
+        <TouchableOpacity testID="deposit-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <CloseIcon />
+        </TouchableOpacity>
+      </View>
+      {optionsList.map((option, index) => (
+        <DepositOptionItem key={option} option={option} index={index} onPress={onChoose} />
+      ))}
+    </CustomModal>
+  );
+});
+
+export const DepositOptions = memo(() => {
+  const { depositOptions } = useAppSelector(balanceSelector);
+  const depositModalRef = useRef<CustomModalHandle>(null);
+
+  const onToggle = useCallback(() => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    depositModalRef.current?.open();
+  }, []);
+
+  return (
+    <>
+      <DepositOptionToggle depositOptions={depositOptions} onToggle={onToggle} />
+      <DepositModal depositModalRef={depositModalRef} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_12,
+    minHeight: 56,
+    paddingHorizontal: SPACING.CONTENT_16,
+    borderRadius: BORDER.RADIUS_16,
+    backgroundColor: COLORS.INPUT_BACKGROUND,
+    marginTop: SPACING.CONTENT_10,
+    marginBottom: SPACING.CONTENT_20,
+  },
+  item: { marginBottom: 0 },
+  name: { flex: 1 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
+  close: {
+    width: SPACING.CONTENT_40,
+    height: SPACING.CONTENT_40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+});

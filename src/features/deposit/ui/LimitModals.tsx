@@ -1,0 +1,100 @@
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { setTransactionErrorLimitMonthAction, transactionSelector } from '@entities/transaction';
+import { formatNumberWithSpaces } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
+import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+
+type ErrorSheetProps = {
+  modal: CustomModalRef;
+  title: string;
+  description: string;
+  button: string;
+  testID: string;
+  onClose: () => void;
+  onClosed?: () => void;
+};
+
+const ErrorSheet = ({ modal, title, description, button, testID, onClose, onClosed }: ErrorSheetProps) => (
+  <CustomModal
+    modal={modal}
+    backgroundOverlay={COLORS.TRANSPARENT}
+    borderColor={COLORS.RED_NEW}
+    backgroundColorNew={COLORS.RED_DARK_NEW}
+    customModalStyle={styles.frame}
+    onClose={onClose}
+    onClosedOverlay={onClosed}
+  >
+    <Text testID={testID} Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
+      {title}
+    </Text>
+    <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.WHITE} style={styles.description}>
+      {description}
+    </Text>
+    <CustomButton
+      title={button}
+      onPress={() => {
+        onClose();
+        modal.current?.close();
+      }}
+      backgroundColor={COLORS.BACKGROUND_BUTTON}
+      color={COLORS.WHITE}
+      Ag={AgEnum.S_16_500_MEDIUM}
+    />
+  </CustomModal>
+);
+
+export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
+
+export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalProps) => {
+  const { text } = useLocalize();
+  return (
+    <ErrorSheet
+      modal={modal}
+      testID="wallet-limit-modal"
+      title={text('verification.modal.LIMIT_WALLET_ERROR')}
+      description={text('verification.modal.NOT_PAYMENT_BALANCE', { summ: formatNumberWithSpaces(balanceLimit) ?? '' })}
+      button={text('bookmaker.MODAL.OK')}
+      onClose={() => undefined}
+    />
+  );
+});
+
+// Opens whenever the service reports the monthly withdrawal limit spent; any close lowers the flag,
+// so the next report opens it again and no stale report opens it later.
+export const MonthLimitModal = memo(() => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const { transactionErrorLimitMonth } = useAppSelector(transactionSelector);
+  const modal = useRef<CustomModalHandle>(null);
+
+  useEffect(() => {
+    if (transactionErrorLimitMonth) {
+      modal.current?.open();
+    }
+  }, [transactionErrorLimitMonth]);
+
+  const onCloseBalanceLimitMonthModal = useCallback(() => {
+    dispatch(setTransactionErrorLimitMonthAction(false));
+  }, [dispatch]);
+
+  return (
+    <ErrorSheet
+      modal={modal}
+      testID="month-limit-modal"
+      title={text('deposit.LIMIT_TITLE')}
+      description={text('deposit.LIMIT_DESCRIPTION')}
+      button={text('home.modal.OK')}
+      onClose={onCloseBalanceLimitMonthModal}
+      onClosed={onCloseBalanceLimitMonthModal}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: Platform.OS === 'ios' ? 60 : 50 },
+  description: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_20 },
+});

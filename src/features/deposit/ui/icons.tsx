@@ -1,0 +1,38 @@
+import React from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { COLORS } from '@shared/theme';
+
+type IconProps = { color?: string; size?: number };
+
+export const WalletPlusIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+    <Rect x={3} y={7} width={22} height={16} rx={4} stroke={color} strokeWidth={2} />
+    <Path d="M14 11v8M10 15h8" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);
+
+export const PhoneIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Rect x={6} y={2} width={12} height={20} rx={3} stroke={color} strokeWidth={1.8} />
+    <Path d="M10.5 18.5h3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
+
+export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Rect x={2} y={5} width={20} height={14} rx={3} stroke={color} strokeWidth={1.8} />
+    <Path d="M2 10h20M6 15h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
+
+export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+  </Svg>
+);
+
+export const CloseIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+    <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
