@@ -5,3 +5,5 @@ export { CodeScreen } from './ui/CodeScreen';
 export { ViewHeaderCode } from './ui/ViewHeaderCode';
 export type { ViewHeaderCodeProps } from './ui/ViewHeaderCode';
 export { CodeInput } from './ui/CodeInput';
+export { PinCodeScreen } from './ui/PinCodeScreen';
+export { RepeatPinCodeScreen } from './ui/RepeatPinCodeScreen';
