@@ -1,0 +1,116 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PaymentMethod, setPaymentMethodAction } from '@entities/balance';
+import { hapticConfig } from '@shared/config';
+import { useLocalize } from '@shared/localization';
+import { haptics, LinearGradient } from '@shared/native';
+import { Navigation, Screens } from '@shared/navigation';
+import { useAppDispatch } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CustomModal, PaymentsButton, Text } from '@shared/ui';
+import type { CustomModalHandle } from '@shared/ui';
+import { SHEET_GRADIENT } from '../lib/sheetGradient';
+import { ArrowOutIcon, CloseIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
+
+const TILE_GRADIENT = ['rgba(216, 243, 50, 0.2)', 'rgba(34, 53, 68, 0.4)'];
+
+export const TransferButton = memo(() => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+
+  const onPress = useCallback(() => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    dispatch(setPaymentMethodAction(PaymentMethod.TRANSFER));
+    Navigation.navigate(Screens.PAYMENT);
+  }, [dispatch]);
+
+  return (
+    <TouchableOpacity testID="transfer-button" accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={styles.tile}>
+      <LinearGradient colors={TILE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <View style={styles.tileIcon}>
+        <ArrowOutIcon />
+      </View>
+      <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE} numberOfLines={2}>
+        {text('balance.TRANSFER')}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+// Opens the same withdrawal form as the withdraw tile; this tile gives no haptic.
+export const MobileTopUpButton = memo(() => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+
+  const onPress = useCallback(() => {
+    dispatch(setPaymentMethodAction(PaymentMethod.TRANSFER));
+    Navigation.navigate(Screens.PAYMENT);
+  }, [dispatch]);
+
+  return (
+    <PaymentsButton description={text('home.MOBILE')} onPress={onPress}>
+      <MobileIcon />
+    </PaymentsButton>
+  );
+});
+
+// The sheet's text is the same in both languages.
+const QR_TITLE = 'Оплатить по QR Коду';
+
+export const QrPaymentButton = memo(() => {
+  const { text } = useLocalize();
+  const modal = useRef<CustomModalHandle>(null);
+
+  return (
+    <>
+      <PaymentsButton description={text('home.QR')} onPress={() => modal.current?.open()}>
+        <QrIcon />
+      </PaymentsButton>
+      <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW}>
+        <LinearGradient {...SHEET_GRADIENT} style={styles.sheetGradient} />
+        <TouchableOpacity testID="qr-close" accessibilityRole="button" onPress={() => modal.current?.close()} style={styles.close}>
+          <CloseIcon />
+        </TouchableOpacity>
+        <Text testID="qr-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.qrTitle}>
+          {QR_TITLE}
+        </Text>
+        <View style={styles.qrPicture}>
+          <QrPicture />
+        </View>
+      </CustomModal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    height: 126,
+    borderRadius: BORDER.RADIUS_16,
+    overflow: 'hidden',
+    padding: SPACING.CONTENT_12,
+    justifyContent: 'space-between',
+  },
+  tileIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: -10,
+    zIndex: 2,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+  qrTitle: { marginTop: 14 },
+  qrPicture: {
+    width: '100%',
+    height: 400,
+    borderRadius: BORDER.RADIUS_10,
+    overflow: 'hidden',
+    marginTop: Platform.OS === 'android' ? SPACING.CONTENT_30 : SPACING.CONTENT_10,
+  },
+});
