@@ -1,0 +1,125 @@
+/// <reference types="node" />
+import http from 'http';
+import type { AddressInfo } from 'net';
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider, useSelector } from 'react-redux';
+import { authReducer, authSelector, setIsErrorTechWorkAction } from '@entities/auth';
+import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { TechWorkScreen } from '../index';
+
+type Listener = (state: string) => void;
+
+let server: http.Server;
+let reply: { status: number; body: unknown } = { status: 200, body: { data: [] } };
+let requests = 0;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    requests += 1;
+    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(reply.body));
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
+});
+
+afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+
+const driveAppState = () => {
+  const listeners = new Set<Listener>();
+  (AppState as { currentState: unknown }).currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  return (state: string) => act(() => listeners.forEach(listener => listener(state)));
+};
+
+const makeStore = () => {
+  const store = configureStore({
+    reducer: { auth: authReducer },
+    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
+  });
+  registerHttpDispatcher({
+    setIsErrorTechWork: value => store.dispatch(setIsErrorTechWorkAction(value)),
+    setServerErrorModal: () => undefined,
+    setTransactionErrorLimitMonth: () => undefined,
+    setBlockedConfirm: () => undefined,
+  });
+  store.dispatch(setIsErrorTechWorkAction(true));
+  return store;
+};
+
+// The root navigator's switch, reduced to what matters here.
+const Root = () => {
+  const { isErrorTechWork } = useSelector(authSelector);
+  return isErrorTechWork ? <TechWorkScreen /> : <Text>sign-in</Text>;
+};
+
+const renderMaintenance = () => {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <Root />
+    </Provider>,
+  );
+  return store;
+};
+
+const settled = (store: ReturnType<typeof makeStore>) =>
+  waitFor(() => expect(store.getState().auth.isLoadingTechWork).toBe(false));
+
+beforeEach(() => {
+  requests = 0;
+  // The HTTP client logs every answer; not wanted in the test output.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the maintenance screen', () => {
+  it('shows its texts and asks nothing when it first shows', async () => {
+    driveAppState();
+    renderMaintenance();
+    expect(screen.getByText('Технические работы')).toBeTruthy();
+    expect(screen.getByText('Мы стараемся сделать сервис лучше и скоро вернёмся в строй!')).toBeTruthy();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(requests).toBe(0);
+  });
+
+  it.each([
+    ['still on', { status: 200, body: { data: [{ isActive: true }, { isActive: false }] } }, true],
+    ['over', { status: 200, body: { data: [{ isActive: false }] } }, false],
+    ['over, with no flag at all', { status: 200, body: { data: [] } }, false],
+    ['unknown: the service fails', { status: 503, body: {} }, true],
+    ['still on by error code', { status: 400, body: { error: { code: 5084 } } }, true],
+  ])('after a return from the background with maintenance %s', async (_label, answer, stays) => {
+    const emit = driveAppState();
+    reply = answer;
+    const store = renderMaintenance();
+    await emit('background');
+    await emit('active');
+    await settled(store);
+    expect(requests).toBe(1);
+    expect(store.getState().auth.isErrorTechWork).toBe(stays);
+    expect(screen.queryByText('Технические работы') !== null).toBe(stays);
+    expect(screen.queryByText('sign-in') !== null).toBe(!stays);
+  });
+
+  it('re-checks nothing after an inactive moment', async () => {
+    const emit = driveAppState();
+    renderMaintenance();
+    await emit('inactive');
+    await emit('active');
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(requests).toBe(0);
+  });
+});
