@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
-import { App } from './src/app';
+import { registerRoot } from './src/app';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+registerRoot(appName);

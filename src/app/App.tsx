@@ -1,8 +1,68 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { useVersionCheck } from '@shared/hooks';
+import { useAppDispatch } from '@shared/store';
+import { ModalHost, VersionModal } from '@shared/ui';
+import { useAppLifecycle } from '@app/lifecycle';
+import {
+  KeyboardControlProvider,
+  LocalesProvider,
+  NetInfoProvider,
+  SafeAreaViewProvider,
+  ServerErrorProvider,
+} from '@app/providers';
+import { Routes } from '@app/navigation';
+import { runLanguageStep, runPushSetup } from '@app/startup';
 
-export const App = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Text>Velmora</Text>
-  </View>
-);
+LogBox.ignoreAllLogs();
+
+export const App = () => {
+  const dispatch = useAppDispatch();
+  const { isAppVersionModalVisible, handleVersionCheck } = useVersionCheck();
+
+  useAppLifecycle();
+
+  useEffect(() => {
+    let mounted = true;
+    let unsubscribe: (() => void) | undefined;
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+
+    runPushSetup(dispatch).then(end => {
+      if (mounted) {
+        unsubscribe = end;
+      } else {
+        end?.();
+      }
+    });
+    runLanguageStep({
+      dispatch,
+      checkVersion: handleVersionCheck,
+      onSplashTimer: timer => {
+        splashTimer = timer;
+      },
+    });
+
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+      if (splashTimer !== undefined) {
+        clearTimeout(splashTimer);
+      }
+    };
+  }, [dispatch, handleVersionCheck]);
+
+  return (
+    <KeyboardControlProvider>
+      <LocalesProvider>
+        <SafeAreaViewProvider>
+          <ModalHost>
+            <ServerErrorProvider>
+              <NetInfoProvider>{!isAppVersionModalVisible && <Routes />}</NetInfoProvider>
+            </ServerErrorProvider>
+          </ModalHost>
+          <VersionModal isVisible={isAppVersionModalVisible} />
+        </SafeAreaViewProvider>
+      </LocalesProvider>
+    </KeyboardControlProvider>
+  );
+};

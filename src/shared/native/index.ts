@@ -16,3 +16,5 @@ export { LinearGradient } from './linearGradient';
 export type { LinearGradientProps } from './linearGradient';
 export { biometrics } from './biometrics';
 export type { BiometryKind, SensorState, SignatureRequest, SignatureResult } from './biometrics';
+export { GestureRootView } from './gestureHandler';
+export { KeyboardControllerProvider } from './keyboardController';

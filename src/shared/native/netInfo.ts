@@ -1,9 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export type ConnectivityState = { isConnected: boolean | null };
+// Both values are null while the platform has not told them yet.
+export type ConnectivityState = { isConnected: boolean | null; isInternetReachable: boolean | null };
 
 export const netInfo = {
   subscribe(listener: (state: ConnectivityState) => void): () => void {
-    return NetInfo.addEventListener((state: NetInfoState) => listener({ isConnected: state.isConnected }));
+    return NetInfo.addEventListener((state: NetInfoState) =>
+      listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable ?? null }),
+    );
   },
 };

@@ -1,0 +1,52 @@
+import React from 'react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef, Screens, Stacks } from '@shared/navigation';
+import { useAppSelector } from '@shared/store';
+import { authSelector } from '@entities/auth';
+import { TechWorkScreen } from '@screens/maintenance';
+import { BookmakerDetailsScreen } from '@screens/bookmakers';
+import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
+import { NotificationPreviewScreen, NotificationsScreen } from '@screens/notifications';
+import { AccountScreen } from '@screens/profile';
+import { UploadDocumentScreen, VerificationScreen } from '@screens/verification';
+import { HistoryCalendarScreen, HistoryPreviewScreen } from '@screens/history';
+import { AuthStack } from './AuthStack';
+import { TabNavigator } from './TabNavigator';
+
+export const RootStack = createNativeStackNavigator();
+
+// Called as a function: a navigator takes only screens as its children.
+export const TabsStack = () => (
+  <RootStack.Screen name={Screens.MAIN_APP} component={TabNavigator} options={{ gestureEnabled: false }} />
+);
+
+export const Routes = () => {
+  const { isErrorTechWork } = useAppSelector(authSelector);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {isErrorTechWork ? (
+          // Dropping every other route sends the navigator back to AUTH once maintenance ends.
+          <RootStack.Screen name={Screens.TECH_ERROR} component={TechWorkScreen} />
+        ) : (
+          <>
+            <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
+            {TabsStack()}
+            <RootStack.Screen name={Screens.BOOKMAKER_DETAIL} component={BookmakerDetailsScreen} />
+            <RootStack.Screen name={Screens.PAYMENT} component={PaymentScreen} />
+            <RootStack.Screen name={Screens.PAYMENT_BK} component={PaymentBkScreen} />
+            <RootStack.Screen name={Screens.NOTIFICATION} component={NotificationsScreen} />
+            <RootStack.Screen name={Screens.ACCOUNT} component={AccountScreen} />
+            <RootStack.Screen name={Screens.VERIFICATION} component={VerificationScreen} />
+            <RootStack.Screen name={Screens.UPLOAD_DOCUMENT} component={UploadDocumentScreen} />
+            <RootStack.Screen name={Screens.HISTORY_PREVIEW} component={HistoryPreviewScreen} />
+            <RootStack.Screen name={Screens.HISTORY_CALENDAR} component={HistoryCalendarScreen} />
+            <RootStack.Screen name={Screens.NOTIFICATION_PREVIEW} component={NotificationPreviewScreen} />
+          </>
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,39 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabNavigatorScreenOptions, Tabs } from '@shared/navigation';
+import { useLocalize } from '@shared/localization';
+import { CustomNavBar } from './CustomNavBar';
+import {
+  TabBookmakerStack,
+  TabHistoryStack,
+  TabNotificationStack,
+  TabProfileStack,
+  TabWalletStack,
+} from './tabStacks';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
+
+// Route names stay Russian in every language; only the labels follow the dictionary.
+export const TabNavigator = () => {
+  const { localize } = useLocalize();
+  return (
+    <Tab.Navigator initialRouteName={Tabs.WALLET} screenOptions={TabNavigatorScreenOptions} tabBar={renderTabBar}>
+      <Tab.Screen name={Tabs.WALLET} component={TabWalletStack} options={{ tabBarLabel: localize.tabs.WALLET }} />
+      <Tab.Screen
+        name={Tabs.BOOKMAKERS}
+        component={TabBookmakerStack}
+        options={{ tabBarLabel: localize.tabs.BOOKMAKERS }}
+      />
+      <Tab.Screen name={Tabs.HISTORY} component={TabHistoryStack} options={{ tabBarLabel: localize.tabs.HISTORY }} />
+      <Tab.Screen
+        name={Tabs.NOTIFICATION}
+        component={TabNotificationStack}
+        options={{ tabBarLabel: localize.tabs.NOTIFICATION }}
+      />
+      <Tab.Screen name={Tabs.PROFILE} component={TabProfileStack} options={{ tabBarLabel: localize.tabs.PROFILE }} />
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,7 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardControllerProvider } from '@shared/native';
+
+export const KeyboardControlProvider = ({ children }: { children?: ReactNode }) => (
+  <KeyboardControllerProvider>{children}</KeyboardControllerProvider>
+);

@@ -1,0 +1,54 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { netInfo } from '@shared/native';
+import { useLocalize } from '@shared/localization';
+import { COLORS } from '@shared/theme';
+import type { CustomModalHandle } from '@shared/ui';
+import { isOnline } from '../lib/isOnline';
+import { ErrorSheet } from './ErrorSheet';
+
+const KEYBOARD_DISMISS_DELAY_MS = 500;
+
+export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
+  const { localize } = useLocalize();
+  const modal = useRef<CustomModalHandle>(null);
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => netInfo.subscribe(state => setIsConnected(isOnline(state))), []);
+
+  useEffect(() => {
+    if (isConnected) {
+      modal.current?.close();
+      return undefined;
+    }
+    modal.current?.open();
+    const timer = setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isConnected]);
+
+  // The user's word is taken without asking again; the next offline report opens the sheet anew.
+  const dismiss = useCallback(() => {
+    setIsConnected(true);
+    modal.current?.close();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <ErrorSheet
+        testID="no-connection-sheet"
+        modal={modal}
+        title={localize.serviceError.TITLE_NOT_INTERNET}
+        description={localize.serviceError.TITLE_NOT_INTERNET_DESC}
+        button={localize.verification.modal.OK}
+        onButton={dismiss}
+        onOverlay={dismiss}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+});

@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { authSelector, setServerErrorModalAction } from '@entities/auth';
+import { useLocalize } from '@shared/localization';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { COLORS } from '@shared/theme';
+import type { CustomModalHandle } from '@shared/ui';
+import { ErrorSheet } from './ErrorSheet';
+
+export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
+  const { localize } = useLocalize();
+  const dispatch = useAppDispatch();
+  const { serverErrorModal } = useAppSelector(authSelector);
+  const modal = useRef<CustomModalHandle>(null);
+
+  // Only a rise opens the sheet; a lowered flag leaves an open sheet to the user.
+  useEffect(() => {
+    if (serverErrorModal) {
+      modal.current?.open();
+    }
+  }, [serverErrorModal]);
+
+  // Every way of closing lowers the flag, so the next server error opens the sheet again.
+  const lower = useCallback(() => {
+    dispatch(setServerErrorModalAction(false));
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    lower();
+    modal.current?.close();
+  }, [lower]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <ErrorSheet
+        testID="server-error-sheet"
+        modal={modal}
+        title={localize.serviceError.TITLE}
+        description={localize.serviceError.DESC}
+        button={localize.home.modal.OK}
+        onButton={close}
+        onOverlay={lower}
+        onClosed={lower}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+});

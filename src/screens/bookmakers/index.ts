@@ -1,0 +1,2 @@
+export { BookmakersScreen } from './ui/BookmakersScreen';
+export { BookmakerDetailsScreen } from './ui/BookmakerDetailsScreen';

@@ -1,0 +1,2 @@
+export { NotificationsScreen } from './ui/NotificationsScreen';
+export { NotificationPreviewScreen } from './ui/NotificationPreviewScreen';

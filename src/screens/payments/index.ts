@@ -1,0 +1,2 @@
+export { PaymentScreen } from './ui/PaymentScreen';
+export { PaymentBkScreen } from './ui/PaymentBkScreen';

@@ -1,0 +1,2 @@
+export { VerificationScreen } from './ui/VerificationScreen';
+export { UploadDocumentScreen } from './ui/UploadDocumentScreen';

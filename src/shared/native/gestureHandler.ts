@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// The root view every gesture of the app is recognised under.
+export const GestureRootView = GestureHandlerRootView;
