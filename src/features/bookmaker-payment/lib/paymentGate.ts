@@ -1,0 +1,26 @@
+import { AccountLevel } from '@entities/account';
+import { isEmptyLength } from '@shared/lib';
+
+// Unloaded data does not stop the user here; the form itself waits for the account.
+export const passesPaymentGate = (level: string | null | undefined, transfer: unknown): boolean =>
+  level !== AccountLevel.BASIC && !isEmptyLength(transfer);
+
+export type SubmitInput = {
+  text: string;
+  isError: boolean;
+  isInsufficientFunds: boolean;
+  targetId: string | null | undefined;
+  level: string | null | undefined;
+};
+
+const PLACEHOLDER_ID = '1';
+
+// A transfer needs a known, non-basic level: the gate let an unloaded account through.
+export const canSubmitPayment = ({ text, isError, isInsufficientFunds, targetId, level }: SubmitInput): boolean =>
+  text !== '' &&
+  !isError &&
+  !isInsufficientFunds &&
+  typeof targetId === 'string' &&
+  targetId !== PLACEHOLDER_ID &&
+  typeof level === 'string' &&
+  level !== AccountLevel.BASIC;

@@ -1,0 +1,128 @@
+import React, { memo, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { setPaymentOptionsAction, transactionSelector } from '@entities/transaction';
+import { hapticConfig } from '@shared/config';
+import { useLocalize } from '@shared/localization';
+import { haptics } from '@shared/native';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CustomModal, Text } from '@shared/ui';
+import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+import { paymentList, paymentOptionKey, PaymentsOptionsTypes } from '../model/paymentsOptions';
+import { CardIcon, ChevronDownIcon, CloseIcon, WalletIcon } from './icons';
+
+const SourceIcon = ({ option }: { option: string }) =>
+  option === PaymentsOptionsTypes.KORVU ? <WalletIcon /> : <CardIcon />;
+
+export type PaymentsOptionToggleProps = { paymentOptions: string; onToggle: () => void };
+
+export const PaymentsOptionToggle = memo(({ paymentOptions, onToggle }: PaymentsOptionToggleProps) => {
+  const { text } = useLocalize();
+  return (
+    <TouchableOpacity testID="payment-option-toggle" accessibilityRole="button" activeOpacity={0.9} onPress={onToggle} style={styles.row}>
+      <SourceIcon option={paymentOptions} />
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
+        {text(paymentOptionKey(paymentOptions))}
+      </Text>
+      <ChevronDownIcon />
+    </TouchableOpacity>
+  );
+});
+
+export type PaymentOptionItemProps = { option: string; onPress: (option: string) => void };
+
+export const PaymentOptionItem = memo(({ option, onPress }: PaymentOptionItemProps) => {
+  const { text } = useLocalize();
+  return (
+    <TouchableOpacity
+      testID={`payment-option-${option}`}
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={() => onPress(option)}
+      style={[styles.row, styles.item]}
+    >
+      <SourceIcon option={option} />
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
+        {text(paymentOptionKey(option))}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export type PaymentsModalProps = { paymentsModalRef: CustomModalRef };
+
+export const PaymentsModal = memo(({ paymentsModalRef }: PaymentsModalProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const sheet = useRef<CustomModalHandle>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(paymentsModalRef, () => ({ open: () => sheet.current?.open(), close }), [close]);
+
+  const onChoose = useCallback(
+    (option: string) => {
+      dispatch(setPaymentOptionsAction(option));
+      close();
+    },
+    [dispatch, close],
+  );
+
+  return (
+    <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} backgroundColorNew={COLORS.BACKGROUND_NEW}>
+      <View style={styles.sheetHeader}>
+        <TouchableOpacity testID="payments-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <CloseIcon />
+        </TouchableOpacity>
+        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
+          {text('deposit.TITLE_TRANSFER')}
+        </Text>
+      </View>
+      {paymentList.map(option => (
+        <PaymentOptionItem key={option} option={option} onPress={onChoose} />
+      ))}
+    </CustomModal>
+  );
+});
+
+export const PaymentsOptions = memo(() => {
+  const { paymentsOptions } = useAppSelector(transactionSelector);
+  const paymentsModalRef = useRef<CustomModalHandle>(null);
+
+  const onToggle = useCallback(() => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    paymentsModalRef.current?.open();
+  }, []);
+
+  return (
+    <>
+      <PaymentsOptionToggle paymentOptions={paymentsOptions} onToggle={onToggle} />
+      <PaymentsModal paymentsModalRef={paymentsModalRef} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_12,
+    minHeight: 56,
+    paddingHorizontal: SPACING.CONTENT_16,
+    borderRadius: BORDER.RADIUS_16,
+    backgroundColor: COLORS.INPUT_BACKGROUND,
+    marginTop: SPACING.CONTENT_10,
+    marginBottom: SPACING.CONTENT_20,
+  },
+  item: { marginBottom: 0 },
+  name: { flex: 1 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
+  title: { flex: 1, marginLeft: SPACING.CONTENT_12 },
+  close: {
+    width: SPACING.CONTENT_40,
+    height: SPACING.CONTENT_40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+});
