@@ -1,7 +1,7 @@
-// Browser entry of the preview: the same root component as the phone app.
+// Browser entry of the preview: the same root view and start-up registration as the phone app.
 import { AppRegistry } from 'react-native';
-import { App } from '../src/app';
+import { registerRoot } from '../src/app';
 import { name as appName } from '../app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+registerRoot(appName);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,134 @@
+// Steps the flows share: the sign-in road as a user walks it, and the browser's stand-in for app switching.
+const SMS_CODE = '1111';
+const PIN = '12345';
+
+const TEXTS = {
+  phoneTitle: 'Вход/Регистрация',
+  codeTitle: 'Введите код из смс',
+  codeError: 'Введён неверный код',
+  codeBlocked: 'Превышено количество попыток ввода кода.',
+  pinTitle: 'Придумайте пин-код',
+  repeatPinTitle: 'Повторите пин-код',
+  signInPinTitle: 'Введите пин-код',
+  balanceLabel: 'Мой кошелёк',
+  maintenanceTitle: 'Технические работы',
+  serviceUnavailable: 'Сервис недоступен',
+};
+
+const TAB_LABELS = ['Главная', 'Букмекеры', 'История', 'Уведомления', 'Настройки'];
+
+// "+77051112233" → "+7 (705) 111-22-33", as the phone field shows it.
+const maskedPhone = phone => {
+  const d = phone.replace(/^\+7/, '');
+  return `+7 (${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6, 8)}-${d.slice(8, 10)}`;
+};
+
+const isApi = (response, path, method = 'POST') =>
+  response.request().method() === method && new URL(response.url()).pathname === `/api/${path}`;
+
+// Runs `action` and resolves with the answer of the API request it starts.
+const answerTo = async (page, path, action, method = 'POST') => {
+  const [response] = await Promise.all([page.waitForResponse(r => isApi(r, path, method)), action()]);
+  return response;
+};
+
+const expectStatus = (response, status) => {
+  if (response.status() !== status) {
+    throw new Error(`${response.request().method()} ${response.url()} answered ${response.status()}, expected ${status}`);
+  }
+};
+
+const heading = (page, text) => page.getByText(text, { exact: true }).first();
+
+// The hidden digit input of the screen whose title is shown; earlier screens stay mounted beneath.
+const visibleInput = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
+
+const openApp = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await heading(page, TEXTS.phoneTitle).waitFor();
+};
+
+// Types the number as a user does: focusing puts "+7" in the field, the digits go after it.
+const enterPhone = async (page, phone) => {
+  const field = page.getByTestId('phone-input');
+  // The field keeps its number when the user comes back to it.
+  if ((await field.inputValue()) !== maskedPhone(phone)) {
+    await field.click();
+    await field.pressSequentially(phone.replace(/^\+7/, ''));
+  }
+  const shown = await field.inputValue();
+  if (shown !== maskedPhone(phone)) {
+    throw new Error(`The phone field shows "${shown}", expected "${maskedPhone(phone)}"`);
+  }
+  const answer = await answerTo(page, 'auth/login', () => page.getByTestId('phone-continue').click());
+  return answer;
+};
+
+const enterCode = async (page, code) => {
+  const answer = await answerTo(page, 'auth/confirm', () => visibleInput(page, 'code-input').fill(code));
+  return answer;
+};
+
+const typePin = async (page, title, pin, path) => {
+  await heading(page, title).waitFor();
+  const input = visibleInput(page, 'pin-input');
+  if (!path) {
+    await input.fill(pin);
+    return null;
+  }
+  return answerTo(page, path, () => input.fill(pin));
+};
+
+// The main frame: the floating tab bar and the wallet balance.
+const waitForMainFrame = async (page, balance) => {
+  await heading(page, TEXTS.balanceLabel).waitFor();
+  // Only the focused tab shows its label; the others are icons.
+  await page.getByRole('button', { name: TAB_LABELS[0] }).or(heading(page, TAB_LABELS[0])).first().waitFor();
+  if (balance !== undefined) {
+    await heading(page, balance).waitFor();
+  }
+};
+
+// Phone → SMS code → PIN → PIN repeat, ending in the main frame.
+const signUp = async (page, { baseUrl, phone, pin = PIN }) => {
+  await openApp(page, baseUrl);
+  expectStatus(await enterPhone(page, phone), 200);
+  await heading(page, TEXTS.codeTitle).waitFor();
+  expectStatus(await enterCode(page, SMS_CODE), 200);
+  await typePin(page, TEXTS.pinTitle, pin);
+  expectStatus(await typePin(page, TEXTS.repeatPinTitle, pin, 'auth/pin-code'), 200);
+};
+
+// react-native-web's AppState follows the page's visibility.
+const setVisibility = async (page, state) => {
+  await page.evaluate(value => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+};
+
+const backgroundAndReturn = async page => {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+};
+
+module.exports = {
+  SMS_CODE,
+  PIN,
+  TEXTS,
+  TAB_LABELS,
+  maskedPhone,
+  answerTo,
+  expectStatus,
+  heading,
+  visibleInput,
+  openApp,
+  enterPhone,
+  enterCode,
+  typePin,
+  waitForMainFrame,
+  signUp,
+  setVisibility,
+  backgroundAndReturn,
+};
