@@ -4,7 +4,7 @@ import { AuthService, LoginResponse } from '@entities/auth';
 import { Screens, navigationRef } from '@shared/navigation';
 import { PhoneService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
-import { cellBorders, makeStore, registerDevice, renderPinStack, settle, tick, typePin } from './pinHarness';
+import { cellBorders, makeStore, registerDevice, renderPinStack, settle, tick, typePin } from '../testing/pinHarness';
 
 const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' } });
 const RED = Array(5).fill(COLORS.RED_NEW);
