@@ -37,8 +37,16 @@ export {
 export type {
   TransactionState,
   TransactionRecord,
-  FilterTag,
+  FilterTag as FilterTagItem,
   BookmakerSortItem,
   SuccessTransaction,
   SuccessTransactionPayload,
 } from './model/types';
+export { TransactionItem } from './ui/TransactionItem';
+export type { TransactionItemProps } from './ui/TransactionItem';
+export { DirectionRow } from './ui/DirectionRow';
+export type { DirectionRowProps } from './ui/DirectionRow';
+export { FilterTag } from './ui/FilterTag';
+export type { FilterTagProps } from './ui/FilterTag';
+export { deriveOperationRow, directionText } from './lib/operationRow';
+export type { OperationRow, RowChip } from './lib/operationRow';

@@ -1,0 +1,76 @@
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Animated, { FadeInLeft, LinearTransition } from 'react-native-reanimated';
+import { useLocalize } from '@shared/localization';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
+import type { FilterTag as FilterTagItem } from '../model/types';
+import { CalendarIcon, ChevronIcon, CrossIcon } from './icons';
+
+export type FilterTagProps = {
+  tag: FilterTagItem;
+  onPress: (id: string) => void;
+  onPressClose: () => void;
+};
+
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+
+const TagIcon = ({ id, isActive }: { id: string; isActive: boolean }) => {
+  const color = isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW;
+  if (id === '1') {
+    return <CalendarIcon color={color} />;
+  }
+  if (id === '4') {
+    return <ChevronIcon color={color} />;
+  }
+  return null;
+};
+
+export const FilterTag = memo(({ tag, onPress, onPressClose }: FilterTagProps) => {
+  const { text } = useLocalize();
+  const hasClose = tag.isActive && tag.id !== '1';
+  return (
+    <AnimatedTouchable
+      testID={`filter-tag-${tag.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: tag.isActive }}
+      activeOpacity={0.9}
+      layout={LinearTransition.springify().delay(100)}
+      onPress={() => onPress(tag.id)}
+      style={[styles.chip, tag.isActive ? styles.active : styles.inactive]}
+    >
+      <Text Ag={AgEnum.S_14_500} color={tag.isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW}>
+        {text(`history.filters.${tag.label}`)}
+      </Text>
+      <TagIcon id={tag.id} isActive={tag.isActive} />
+      {hasClose && (
+        <Animated.View entering={FadeInLeft.delay(100)}>
+          <TouchableOpacity
+            testID={`filter-tag-close-${tag.id}`}
+            accessibilityRole="button"
+            onPress={() => (tag.id === '4' ? onPressClose() : onPress(tag.id))}
+            style={styles.close}
+          >
+            <CrossIcon />
+          </TouchableOpacity>
+        </Animated.View>
+      )}
+    </AnimatedTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height: SPACING.CONTENT_40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_6,
+    paddingHorizontal: SPACING.CONTENT_16,
+    borderRadius: 100,
+    borderWidth: BORDER.WIDTH_05,
+    marginRight: SPACING.CONTENT_12,
+  },
+  inactive: { backgroundColor: COLORS.BACKGROUND_BUTTON, borderColor: COLORS.BORDER_COLOR_NEW },
+  active: { backgroundColor: COLORS.PRIMARY_NEW, borderColor: COLORS.PRIMARY_NEW },
+  close: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
