@@ -3,7 +3,7 @@ import type { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from './requests';
 
 export class AuthApiRepository extends AbstractApiRepository {
   techWork() {
-    return this.apiClient.get({ url: '/backoffice/system/maintenance/flags' });
+    return this.apiClient.get({ url: '/backoffice/system/maintenance/flags', config: { keepMaintenanceFlag: true } });
   }
 
   logout() {

@@ -154,10 +154,8 @@ export const techWorkThunk = createAsyncThunk<TechWorkResponse[], void, ThunkCon
   async (_, { dispatch, rejectWithValue }) => {
     try {
       const flags = await AuthService.techWork();
-      // Only the first flag counts.
-      if (flags.length > 0) {
-        dispatch(setIsErrorTechWorkAction(flags[0].isActive === true));
-      }
+      // Only the first flag counts; the client leaves this answer's flag to us, so an empty list lowers it here.
+      dispatch(setIsErrorTechWorkAction(flags.length > 0 && flags[0].isActive === true));
       return flags;
     } catch (error) {
       return rejectWithValue(error);

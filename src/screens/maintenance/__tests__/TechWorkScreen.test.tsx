@@ -112,6 +112,19 @@ describe('the maintenance screen', () => {
     expect(screen.queryByText('sign-in') !== null).toBe(!stays);
   });
 
+  it('stays in place while a re-check that finds maintenance still on is answered', async () => {
+    const emit = driveAppState();
+    reply = { status: 200, body: { data: [{ isActive: true }] } };
+    const store = renderMaintenance();
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().auth.isErrorTechWork));
+    await emit('background');
+    await emit('active');
+    await settled(store);
+    unsubscribe();
+    expect(seen).not.toContain(false);
+  });
+
   it('re-checks nothing after an inactive moment', async () => {
     const emit = driveAppState();
     renderMaintenance();

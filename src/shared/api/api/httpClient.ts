@@ -13,7 +13,10 @@ import { httpDispatcher } from '../lib/httpDispatcher';
 import { Log } from '../lib/log';
 
 // In practice only `headers`, laid over the defaults for one request.
-export type RequestConfig = AxiosRequestConfig;
+export type RequestConfig = AxiosRequestConfig & {
+  // The maintenance flags request judges the flag itself; clearing it on arrival would flash the screen away.
+  keepMaintenanceFlag?: boolean;
+};
 
 export type RequestArgs = { url: string; config?: RequestConfig };
 export type BodyRequestArgs = RequestArgs & { data?: unknown };
@@ -96,7 +99,9 @@ export class HttpClient {
   }
 
   private accept(response: AxiosResponse): AxiosResponse | Promise<never> {
-    httpDispatcher().setIsErrorTechWork(false);
+    if (!(response.config as RequestConfig).keepMaintenanceFlag) {
+      httpDispatcher().setIsErrorTechWork(false);
+    }
     Log.res(response);
     if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       return response;
