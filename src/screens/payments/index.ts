@@ -1,2 +1,3 @@
 export { PaymentScreen } from './ui/PaymentScreen';
 export { PaymentBkScreen } from './ui/PaymentBkScreen';
+export { WalletFormWidget } from './ui/WalletFormWidget';

@@ -1,27 +1,36 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@shared/ui';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { accountSelector } from '@entities/account';
+import { transactionSelector } from '@entities/transaction';
+import { PaymentsBkWidget } from '@widgets/balance';
 import { useLocalize } from '@shared/localization';
+import { useAppSelector } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
+import { KeyboardView } from '@shared/ui';
+import { AvailableBalance, PaymentHeader } from './PaymentHeader';
 
-// Stands in for the screen until it is built; shows only its title.
+// Only a transfer paid from the wallet shows what the wallet holds.
+const WALLET_SOURCE = 'KORVU';
+
 export const PaymentBkScreen = () => {
+  const insets = useSafeAreaInsets();
   const { text } = useLocalize();
+  const { wallet } = useAppSelector(accountSelector);
+  const { paymentsOptions } = useAppSelector(transactionSelector);
+
   return (
-    <View style={styles.container}>
-      <Text Ag={AgEnum.H_20} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('deposit.HEADER_BK')}
-      </Text>
+    <View style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+      <KeyboardView isScroll scrollViewStyle={styles.content}>
+        <PaymentHeader title={text('deposit.HEADER_BK')} />
+        {paymentsOptions === WALLET_SOURCE && <AvailableBalance balance={wallet?.balance} />}
+        <PaymentsBkWidget />
+      </KeyboardView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.CONTENT_20,
-    backgroundColor: COLORS.BACKGROUND_NEW,
-  },
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  content: { paddingBottom: SPACING.CONTENT_40 },
 });

@@ -1,27 +1,35 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@shared/ui';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { accountSelector } from '@entities/account';
+import { balanceSelector, PaymentMethod } from '@entities/balance';
 import { useLocalize } from '@shared/localization';
+import { useAppSelector } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
+import { KeyboardView } from '@shared/ui';
+import { AvailableBalance, PaymentHeader } from './PaymentHeader';
+import { WalletFormWidget } from './WalletFormWidget';
 
-// Stands in for the screen until it is built; shows only its title.
 export const PaymentScreen = () => {
+  const insets = useSafeAreaInsets();
   const { text } = useLocalize();
+  const { paymentMethod } = useAppSelector(balanceSelector);
+  const { wallet } = useAppSelector(accountSelector);
+  const isDeposit = paymentMethod === PaymentMethod.DEPOSIT;
+  const top = Platform.OS === 'ios' ? insets.top : insets.top + SPACING.CONTENT_10;
+
   return (
-    <View style={styles.container}>
-      <Text Ag={AgEnum.H_20} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('deposit.HEADER')}
-      </Text>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <KeyboardView isScroll scrollViewStyle={styles.content}>
+        <PaymentHeader title={text(isDeposit ? 'deposit.HEADER' : 'cashOut.HEADER')} />
+        {!isDeposit && <AvailableBalance balance={wallet?.balance} />}
+        <WalletFormWidget />
+      </KeyboardView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.CONTENT_20,
-    backgroundColor: COLORS.BACKGROUND_NEW,
-  },
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  content: { paddingBottom: SPACING.CONTENT_40 },
 });

@@ -1,27 +1,27 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@shared/ui';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { useLocalize } from '@shared/localization';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
+import { COLORS, SPACING } from '@shared/theme';
 
-// Stands in for the screen until it is built; shows only its title.
+// Room under the last card for the tab bar floating above the content.
+const TAB_BAR_ROOM = 140;
+
 export const WalletScreen = () => {
-  const { text } = useLocalize();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.container}>
-      <Text Ag={AgEnum.H_20} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('tabs.WALLET')}
-      </Text>
-    </View>
+    <ScrollView
+      testID="wallet-screen"
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingTop: insets.top + SPACING.CONTENT_10, paddingBottom: TAB_BAR_ROOM + insets.bottom }}
+    >
+      <BalanceWidget />
+      <PaymentsWidget />
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.CONTENT_20,
-    backgroundColor: COLORS.BACKGROUND_NEW,
-  },
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
 });

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { formatNumberWithSpacesBalance } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { goBack } from '@shared/navigation';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
+
+const CloseIcon = () => (
+  <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+    <Path d="M3 3l10 10M13 3L3 13" stroke={COLORS.WHITE} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
+
+export const PaymentHeader = ({ title }: { title: string }) => (
+  <View style={styles.header}>
+    <Text testID="payment-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
+      {title}
+    </Text>
+    <TouchableOpacity testID="payment-close" accessibilityRole="button" activeOpacity={0.8} onPress={goBack} style={styles.close}>
+      <CloseIcon />
+    </TouchableOpacity>
+  </View>
+);
+
+// The amount is left out while the wallet or its balance is absent, and the sign stands alone.
+export const balanceAmountText = (balance?: string | null): string =>
+  balance === null || balance === undefined || balance === '' ? '₸' : `${formatNumberWithSpacesBalance(balance)} ₸`;
+
+export const AvailableBalance = ({ balance }: { balance?: string | null }) => {
+  const { text } = useLocalize();
+  return (
+    <View testID="available-balance" style={styles.balance}>
+      <Text Ag={AgEnum.S_14_400} color={COLORS.TEXT_GRAY_NEW}>
+        {text('cashOut.BALANCE')}
+      </Text>
+      <Text testID="available-balance-amount" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.amount}>
+        {balanceAmountText(balance)}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.CONTENT_12,
+  },
+  title: { flex: 1 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+  balance: {
+    marginTop: SPACING.CONTENT_20,
+    marginHorizontal: SPACING.CONTENT_12,
+    padding: SPACING.CONTENT_16,
+    borderRadius: BORDER.RADIUS_20,
+    backgroundColor: COLORS.INPUT_BACKGROUND,
+  },
+  amount: { marginTop: SPACING.CONTENT_6 },
+});
