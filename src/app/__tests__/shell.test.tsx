@@ -174,14 +174,14 @@ describe('maintenance switch', () => {
       store.dispatch(setIsErrorTechWorkAction(true));
     });
     await flush(10);
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([Screens.TECH_ERROR]);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([Screens.TECH_ERROR]);
     expect(screen.queryByText('PAYMENT')).toBeNull();
 
     act(() => {
       store.dispatch(setIsErrorTechWorkAction(false));
     });
     await flush(10);
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([Stacks.AUTH]);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([Stacks.AUTH]);
     expect(currentRoute()).toBe(Screens.REPEAT_PIN_CODE);
   });
 });
