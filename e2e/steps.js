@@ -81,9 +81,11 @@ const typePin = async (page, title, pin, path) => {
 
 // The main frame: the floating tab bar and the wallet balance.
 const waitForMainFrame = async (page, balance) => {
+  await page.getByRole('tab', { name: TAB_LABELS[0], selected: true }).waitFor();
+  for (const label of TAB_LABELS.slice(1)) {
+    await page.getByRole('tab', { name: label, selected: false }).waitFor();
+  }
   await heading(page, TEXTS.balanceLabel).waitFor();
-  // Only the focused tab shows its label; the others are icons.
-  await page.getByRole('button', { name: TAB_LABELS[0] }).or(heading(page, TAB_LABELS[0])).first().waitFor();
   if (balance !== undefined) {
     await heading(page, balance).waitFor();
   }
@@ -96,8 +98,17 @@ const signUp = async (page, { baseUrl, phone, pin = PIN }) => {
   await heading(page, TEXTS.codeTitle).waitFor();
   expectStatus(await enterCode(page, SMS_CODE), 200);
   await typePin(page, TEXTS.pinTitle, pin);
-  expectStatus(await typePin(page, TEXTS.repeatPinTitle, pin, 'auth/pin-code'), 200);
+  const answer = await typePin(page, TEXTS.repeatPinTitle, pin, 'auth/pin-code');
+  expectStatus(answer, 200);
+  const body = await answer.json();
+  return body.data ?? body;
 };
+
+// The phone number is written a moment after the main frame opens; a reload before that starts over.
+const waitForStoredPhone = page => page.waitForFunction(() => window.localStorage.getItem('phoneNumber') !== null);
+
+const browserStorage = page =>
+  page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map(key => [key, window.localStorage.getItem(key)])));
 
 // react-native-web's AppState follows the page's visibility.
 const setVisibility = async (page, state) => {
@@ -129,6 +140,8 @@ module.exports = {
   typePin,
   waitForMainFrame,
   signUp,
+  waitForStoredPhone,
+  browserStorage,
   setVisibility,
   backgroundAndReturn,
 };
