@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountSelector } from '@entities/account';
 import { transactionSelector } from '@entities/transaction';
+import { PaymentsInput } from '@features/bookmaker-payment';
 import { PaymentsBkWidget } from '@widgets/balance';
 import { useLocalize } from '@shared/localization';
 import { useAppSelector } from '@shared/store';
@@ -24,7 +25,9 @@ export const PaymentBkScreen = () => {
       <KeyboardView isScroll scrollViewStyle={styles.content}>
         <PaymentHeader title={text('deposit.HEADER_BK')} />
         {paymentsOptions === WALLET_SOURCE && <AvailableBalance balance={wallet?.balance} />}
-        <PaymentsBkWidget />
+        <PaymentsBkWidget>
+          <PaymentsInput />
+        </PaymentsBkWidget>
       </KeyboardView>
     </View>
   );

@@ -1,14 +1,38 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bookmakersSelector, PermissionModal, setIsPermissionModalAction } from '@entities/bookmakers';
+import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
+import { isEmptyLength } from '@shared/lib';
+import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
+import { CustomModal } from '@shared/ui';
+import type { CustomModalHandle } from '@shared/ui';
 
 // Room under the last card for the tab bar floating above the content.
 const TAB_BAR_ROOM = 140;
 
 export const WalletScreen = () => {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { bookmakers, isPermissionModal } = useAppSelector(bookmakersSelector);
+  const permissionSheet = useRef<CustomModalHandle>(null);
+
+  useEffect(() => {
+    if (isPermissionModal) {
+      permissionSheet.current?.open();
+    }
+  }, [isPermissionModal]);
+
+  const closePermission = useCallback(() => {
+    dispatch(setIsPermissionModalAction(false));
+    permissionSheet.current?.close();
+  }, [dispatch]);
+
+  // Any close, a swipe included, lowers the flag so the next gated press opens the sheet again.
+  const onPermissionClosed = useCallback(() => dispatch(setIsPermissionModalAction(false)), [dispatch]);
+
   return (
     <ScrollView
       testID="wallet-screen"
@@ -16,12 +40,28 @@ export const WalletScreen = () => {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: insets.top + SPACING.CONTENT_10, paddingBottom: TAB_BAR_ROOM + insets.bottom }}
     >
-      <BalanceWidget />
-      <PaymentsWidget />
+      <BalanceWidget bookmakerTile={<PaymentBalanceButton />} />
+      <PaymentsWidget bookmakerTile={<PaymentBKButton />} />
+      <CustomModal
+        modal={permissionSheet}
+        borderColor={COLORS.BORDER_COLOR_NEW}
+        backgroundOverlay={COLORS.TRANSPARENT}
+        backgroundColorNew={COLORS.BACKGROUND_NEW}
+        customModalStyle={styles.permissionSheet}
+        onClose={closePermission}
+        onClosedOverlay={onPermissionClosed}
+      >
+        <PermissionModal
+          isAuthBk={!isEmptyLength(bookmakers?.register ?? null)}
+          isVerificationBk={!isEmptyLength(bookmakers?.transfer ?? null)}
+          closeModalPermission={closePermission}
+        />
+      </CustomModal>
     </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  permissionSheet: { marginBottom: Platform.OS === 'ios' ? 60 : 50 },
 });
