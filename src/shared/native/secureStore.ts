@@ -26,6 +26,10 @@ export const secureStore = {
       ...(options.biometric ? { accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET } : {}),
     });
   },
+  // Asks for the entry's presence only: no prompt, the secret itself is not read.
+  async hasItem(key: string): Promise<boolean> {
+    return Keychain.hasGenericPassword({ service: key });
+  },
   async removeItem(key: string): Promise<void> {
     await Keychain.resetGenericPassword({ service: key });
   },

@@ -29,7 +29,7 @@ describe('auth state', () => {
     const booleans = Object.entries(state).filter(([, value]) => typeof value === 'boolean');
     expect(booleans.every(([, value]) => value === false)).toBe(true);
     expect(state).toMatchObject({
-      pinCodeBiometrics: '',
+      pinCodeBiometrics: null,
       token: '',
       refreshToken: '',
       errorMessage: '',

@@ -349,12 +349,12 @@ describe('device sign-in values', () => {
     const store = makeStore();
     await store.dispatch(setPinCodeBiometricsState());
     await store.dispatch(getChangePinCodeThunk());
-    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: null, isChangePinCode: false });
+    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: false, isChangePinCode: false });
     await PinCodeWithBiometricsService.savePinCodeBiometrics('13579');
     await ChangePinCodeService.saveChangePinCode(true);
     await store.dispatch(setPinCodeBiometricsState());
     await store.dispatch(getChangePinCodeThunk());
-    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: '13579', isChangePinCode: true });
+    expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: true, isChangePinCode: true });
   });
 });
 

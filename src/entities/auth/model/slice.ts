@@ -19,8 +19,8 @@ export type TechWorkFlag = { isActive: boolean | null };
 export type AuthState = {
   isAuth: boolean;
   isBiometrics: boolean;
-  // Empty text until the device was read; null when no PIN is kept for biometric sign-in.
-  pinCodeBiometrics: string | null;
+  // Whether a PIN is kept for biometric sign-in: null until the device was read. The PIN itself never enters the store.
+  pinCodeBiometrics: boolean | null;
   isSuccessBiometric: boolean;
   // Memory only: never written to the device.
   token: string;
@@ -53,7 +53,7 @@ export type AuthState = {
 export const initialState: AuthState = {
   isAuth: false,
   isBiometrics: false,
-  pinCodeBiometrics: '',
+  pinCodeBiometrics: null,
   isSuccessBiometric: false,
   token: '',
   refreshToken: '',

@@ -174,11 +174,12 @@ export const setBiometricsState = createAsyncThunk<boolean, void, ThunkConfig>(
   },
 );
 
-export const setPinCodeBiometricsState = createAsyncThunk<string | null, void, ThunkConfig>(
+// Reports only whether a PIN is kept: reading it would raise the biometric prompt and put the PIN in the store.
+export const setPinCodeBiometricsState = createAsyncThunk<boolean, void, ThunkConfig>(
   'auth/setPinCodeBiometricsState',
   async (_, { rejectWithValue }) => {
     try {
-      return await PinCodeWithBiometricsService.getPinCodeBiometrics();
+      return await PinCodeWithBiometricsService.hasPinCodeBiometrics();
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -147,7 +147,7 @@ describe('a visit starts a fresh sign-in', () => {
     await expect(ProcessTokenService.getProcessToken()).resolves.toBeNull();
     expect(AuthService.api.apiClient.api.defaults.headers.common.Authorization).toBeUndefined();
     expect(auth.getState().auth).toEqual(
-      expect.objectContaining({ isAuth: false, isBiometrics: false, pinCodeBiometrics: null, pinCode: '', isPinCode: false }),
+      expect.objectContaining({ isAuth: false, isBiometrics: false, pinCodeBiometrics: false, pinCode: '', isPinCode: false }),
     );
   });
 

@@ -1,4 +1,4 @@
-import { biometrics, deviceInfo, keyValueStore, secureStore } from '@shared/native';
+import { biometrics, deviceInfo, keyValueStore } from '@shared/native';
 import type { AppPlatform, SensorState } from '@shared/native';
 import { PinCodeWithBiometricsService } from '@shared/storage';
 
@@ -22,24 +22,21 @@ export const hasUsableSensor = async (): Promise<boolean> => {
   }
 };
 
-// The PIN for biometric sign-in sits in the same keychain entry the sign-in services clear,
-// but under biometric access control, so the OS prompt guards every read.
-const pinKey = (): string => PinCodeWithBiometricsService.pinCodeBiometricLocal.tableName();
-
 export const saveBiometricPin = (pinCode: string): Promise<void> =>
-  secureStore.setItem(pinKey(), JSON.stringify(pinCode), { biometric: true });
+  PinCodeWithBiometricsService.savePinCodeBiometrics(pinCode);
 
 export const readBiometricPin = async (): Promise<string | null> => {
-  const text = await secureStore.getItem(pinKey(), { promptTitle: BIOMETRIC_PROMPT });
-  if (!text) {
-    return null;
-  }
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
+    value = await PinCodeWithBiometricsService.getPinCodeBiometrics(BIOMETRIC_PROMPT);
+  } catch (error) {
+    // A refused prompt rejects; anything unreadable counts as no PIN kept.
+    if (error instanceof SyntaxError) {
+      return null;
+    }
+    throw error;
   }
+  return typeof value === 'string' && value !== '' ? value : null;
 };
 
 export const deleteBiometricPin = (): Promise<void> => PinCodeWithBiometricsService.deletePinCodeBiometrics();

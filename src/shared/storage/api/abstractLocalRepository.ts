@@ -1,5 +1,5 @@
 import { LocalClientTypes } from '../model/localClientTypes';
-import { LocalStorageClient, SecureStorageClient, type StorageClient } from './storageClients';
+import { LocalStorageClient, SecureStorageClient, type ReadOptions, type StorageClient, type WriteOptions } from './storageClients';
 
 export abstract class AbstractLocalRepository<T = unknown> {
   static readonly clients: Record<LocalClientTypes, StorageClient> = {
@@ -19,12 +19,16 @@ export abstract class AbstractLocalRepository<T = unknown> {
     this.localClient = client;
   }
 
-  get(): Promise<T | null> {
-    return this.localClient.get<T>(this.tableName());
+  get(options?: ReadOptions): Promise<T | null> {
+    return this.localClient.get<T>(this.tableName(), options);
   }
 
-  set(value: T): Promise<void> {
-    return this.localClient.set(this.tableName(), value);
+  set(value: T, options?: WriteOptions): Promise<void> {
+    return this.localClient.set(this.tableName(), value, options);
+  }
+
+  has(): Promise<boolean> {
+    return this.localClient.has(this.tableName());
   }
 
   update(fields: Record<string, unknown>): Promise<void> {

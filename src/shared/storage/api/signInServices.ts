@@ -41,12 +41,19 @@ export class BiometricsService {
 export class PinCodeWithBiometricsService {
   static pinCodeBiometricLocal = new PinCodeWithBiometricsLocalRepository();
 
+  // Kept under biometric access control where the platform offers it, so the OS prompt guards every read.
   static savePinCodeBiometrics(pinCode: string): Promise<void> {
-    return PinCodeWithBiometricsService.pinCodeBiometricLocal.set(pinCode);
+    return PinCodeWithBiometricsService.pinCodeBiometricLocal.set(pinCode, { biometric: true });
   }
 
-  static getPinCodeBiometrics(): Promise<string | null> {
-    return PinCodeWithBiometricsService.pinCodeBiometricLocal.get();
+  // Read only by the biometric step itself; `promptTitle` is what the OS prompt shows.
+  static getPinCodeBiometrics(promptTitle?: string): Promise<string | null> {
+    return PinCodeWithBiometricsService.pinCodeBiometricLocal.get({ promptTitle });
+  }
+
+  // Whether a PIN is kept, without reading it (and without a prompt).
+  static hasPinCodeBiometrics(): Promise<boolean> {
+    return PinCodeWithBiometricsService.pinCodeBiometricLocal.has();
   }
 
   static deletePinCodeBiometrics(): Promise<void> {

@@ -1,14 +1,21 @@
 import { keyValueStore, secureStore } from '@shared/native';
+import type { SecureReadOptions, SecureWriteOptions } from '@shared/native';
+
+// Options only the protected store acts on; the key-value store ignores them.
+export type ReadOptions = SecureReadOptions;
+export type WriteOptions = SecureWriteOptions;
 
 type TextStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string, options?: ReadOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: WriteOptions): Promise<void>;
+  hasItem(key: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
 };
 
 export type StorageClient = {
-  get<T = unknown>(key: string): Promise<T | null>;
-  set(key: string, value: unknown): Promise<void>;
+  get<T = unknown>(key: string, options?: ReadOptions): Promise<T | null>;
+  set(key: string, value: unknown, options?: WriteOptions): Promise<void>;
+  has(key: string): Promise<boolean>;
   update(key: string, fields: Record<string, unknown>): Promise<void>;
   removeAll(key: string): Promise<void>;
 };
@@ -20,17 +27,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 class JsonStorageClient implements StorageClient {
   constructor(private readonly store: TextStore) {}
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const text = await this.store.getItem(key);
+  async get<T = unknown>(key: string, options?: ReadOptions): Promise<T | null> {
+    const text = await this.store.getItem(key, options);
     if (text === null || text === undefined || text === '') {
       return null;
     }
     return JSON.parse(text) as T;
   }
 
-  async set(key: string, value: unknown): Promise<void> {
+  async set(key: string, value: unknown, options?: WriteOptions): Promise<void> {
     // undefined has no JSON text; keep it as null rather than writing "undefined".
-    await this.store.setItem(key, JSON.stringify(value === undefined ? null : value));
+    await this.store.setItem(key, JSON.stringify(value === undefined ? null : value), options);
+  }
+
+  has(key: string): Promise<boolean> {
+    return this.store.hasItem(key);
   }
 
   async update(key: string, fields: Record<string, unknown>): Promise<void> {
@@ -47,17 +58,18 @@ class JsonStorageClient implements StorageClient {
 // The device's key-value store.
 export class LocalStorageClient extends JsonStorageClient {
   constructor() {
-    super(keyValueStore);
+    super({
+      getItem: key => keyValueStore.getItem(key),
+      setItem: (key, value) => keyValueStore.setItem(key, value),
+      hasItem: async key => (await keyValueStore.getItem(key)) !== null,
+      removeItem: key => keyValueStore.removeItem(key),
+    });
   }
 }
 
 // The protected credential store, one keychain entry per key.
 export class SecureStorageClient extends JsonStorageClient {
   constructor() {
-    super({
-      getItem: key => secureStore.getItem(key),
-      setItem: (key, value) => secureStore.setItem(key, value),
-      removeItem: key => secureStore.removeItem(key),
-    });
+    super(secureStore);
   }
 }
