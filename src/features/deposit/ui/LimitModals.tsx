@@ -35,6 +35,7 @@ const ErrorSheet = ({ modal, title, description, button, testID, onClose, onClos
       {description}
     </Text>
     <CustomButton
+      testID={`${testID}-button`}
       title={button}
       onPress={() => {
         onClose();

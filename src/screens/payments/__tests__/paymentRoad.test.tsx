@@ -1,0 +1,164 @@
+/// <reference types="node" />
+import http from 'http';
+import type { AddressInfo } from 'net';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { accountReducer } from '@entities/account';
+import { authReducer } from '@entities/auth';
+import { balanceReducer, PaymentMethod } from '@entities/balance';
+import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
+import { BalanceDisplay } from '@widgets/balance';
+import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { Navigation } from '@shared/navigation';
+import { PaymentScreen } from '../index';
+
+type Seen = { method?: string; url?: string; body: unknown };
+let server: http.Server;
+let seen: Seen[] = [];
+let replies: Record<string, { status: number; body?: unknown }> = {};
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', chunk => (raw += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, body: raw ? JSON.parse(raw) : undefined });
+      const reply = replies[req.url ?? ''] ?? { status: 404, body: { error: { code: 0 } } };
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
+});
+
+afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+
+const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
+
+const reducer = { auth: authReducer, account: accountReducer, transaction: transactionReducer, balance: balanceReducer };
+type State = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
+
+const makeStore = (paymentMethod: PaymentMethod, balance: string, loaded = true) => {
+  const store = configureStore({
+    reducer,
+    middleware: getDefault => getDefault({ serializableCheck: false }),
+    preloadedState: {
+      account: {
+        ...accountReducer(undefined, { type: 'init' }),
+        account: loaded ? { id: 'a1', limit } : null,
+        wallet: loaded ? { id: 'w1', balance } : null,
+      },
+      balance: { paymentMethod, depositOptions: 'PHONE' },
+    } as unknown as State,
+  });
+  registerHttpDispatcher({
+    setIsErrorTechWork: () => undefined,
+    setServerErrorModal: () => undefined,
+    setTransactionErrorLimitMonth: value => store.dispatch(setTransactionErrorLimitMonthAction(value)),
+    setBlockedConfirm: () => undefined,
+  });
+  return store;
+};
+
+const mount = (store: ReturnType<typeof makeStore>) =>
+  render(
+    <Provider store={store}>
+      <PaymentScreen />
+      <BalanceDisplay />
+    </Provider>,
+  );
+
+const enter = (typed: string) => {
+  const input = screen.getByTestId('amount-input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, typed);
+  fireEvent(input, 'blur');
+};
+
+const submit = () => screen.getByTestId('deposit-submit');
+
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+
+beforeEach(() => {
+  seen = [];
+  replies = {};
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('a top-up goes from the typed amount to the green result sheet', async () => {
+  replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', amount: '5000.00', status: 'success' } };
+  replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '6000.00' } } };
+  const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
+  mount(store);
+  expect(screen.getByTestId('payment-title').props.children).toBe('Пополнение кошелька');
+  expect(screen.queryByTestId('available-balance')).toBeNull();
+
+  enter('5000');
+  expect(screen.getByTestId('amount-input').props.value).toBe('5 000,00 ₸');
+  fireEvent.press(submit());
+  expect(screen.getByTestId('amount-input').props.value).toBe('');
+
+  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('+ 5 000,00 ₸'), { timeout: 3000 });
+  expect(screen.getByText('Вы успешно пополнили кошелёк.')).toBeTruthy();
+  expect(seen.find(request => request.url === '/api/wallet/transactions/topup')).toEqual({
+    method: 'POST',
+    url: '/api/wallet/transactions/topup',
+    body: { amount: 5000, provider: 'KASPI BANK' },
+  });
+  expect(store.getState().account.wallet?.balance).toBe('6000.00');
+});
+
+it('a withdrawal is blocked while the balance cannot cover it with the commission, then goes through', async () => {
+  replies['/api/wallet/transactions/withdraw'] = { status: 201, body: { id: 't2', amount: '70.00', status: 'pending' } };
+  replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '0.00' } } };
+  const store = makeStore(PaymentMethod.TRANSFER, '100.00');
+  mount(store);
+  expect(screen.getByTestId('payment-title').props.children).toBe('Перевод c кошелька');
+  expect(plain(screen.getByTestId('available-balance-amount').props.children)).toBe('100,00 ₸');
+
+  enter('71');
+  expect(plain(screen.getByTestId('amount-message').props.children)).toBe('Не хватает 1,00 ₸ для операции');
+  expect(submit().props.accessibilityState.disabled).toBe(true);
+
+  enter('70');
+  expect(screen.getByTestId('amount-message').props.children).toBe('');
+  expect(submit().props.accessibilityState.disabled).toBe(false);
+  fireEvent.press(submit());
+
+  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('- 70,00 ₸'), { timeout: 3000 });
+  expect(seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({ amount: 70 });
+});
+
+it('a spent monthly limit raises the flag, and closing the sheet lowers it', async () => {
+  replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const store = makeStore(PaymentMethod.TRANSFER, '1000.00');
+  mount(store);
+
+  enter('100');
+  fireEvent.press(submit());
+
+  await waitFor(() => expect(store.getState().transaction.transactionErrorLimitMonth).toBe(true));
+  await waitFor(() => expect(store.getState().transaction.isLoadingWithDraw).toBe(false));
+  expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
+  expect(screen.getByText('Лимит вывода исчерпан')).toBeTruthy();
+  act(() => {
+    fireEvent.press(screen.getByTestId('month-limit-modal-button'));
+  });
+  expect(store.getState().transaction.transactionErrorLimitMonth).toBe(false);
+});
+
+it('sends nothing before the account has loaded', () => {
+  const store = makeStore(PaymentMethod.DEPOSIT, '0', false);
+  mount(store);
+  expect(screen.getByTestId('amount-input').props.placeholder).toBe('От 10 ₸ до 60 000 ₸');
+  enter('100');
+  expect(submit().props.accessibilityState.disabled).toBe(true);
+});
