@@ -1,0 +1,1 @@
+export { UserHeader } from './ui/UserHeader';
