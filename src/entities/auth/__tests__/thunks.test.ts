@@ -345,7 +345,9 @@ describe('device sign-in values', () => {
     expect(store.getState().auth).toMatchObject({ isAuth: expected, isBiometrics: expected });
   });
 
-  it('reads the change mark and the biometric PIN, null when none is stored', async () => {
+  it('reads the change mark and whether a biometric PIN is kept, never the PIN itself', async () => {
+    const keychain = require('react-native-keychain/lib/commonjs/NativeKeychainManager').default;
+    keychain.getGenericPasswordForOptions.mockClear();
     const store = makeStore();
     await store.dispatch(setPinCodeBiometricsState());
     await store.dispatch(getChangePinCodeThunk());
@@ -355,6 +357,8 @@ describe('device sign-in values', () => {
     await store.dispatch(setPinCodeBiometricsState());
     await store.dispatch(getChangePinCodeThunk());
     expect(store.getState().auth).toMatchObject({ pinCodeBiometrics: true, isChangePinCode: true });
+    // Reading the entry would raise the biometric prompt at every start.
+    expect(keychain.getGenericPasswordForOptions).not.toHaveBeenCalled();
   });
 });
 
