@@ -28,7 +28,10 @@ const isApi = (response, path, method = 'POST') =>
 
 // Runs `action` and resolves with the answer of the API request it starts.
 const answerTo = async (page, path, action, method = 'POST') => {
-  const [response] = await Promise.all([page.waitForResponse(r => isApi(r, path, method)), action()]);
+  const answer = page.waitForResponse(r => isApi(r, path, method)).catch(error => {
+    throw new Error(`The app sent no ${method} /api/${path}: ${error.message.split('\n')[0]}`);
+  });
+  const [response] = await Promise.all([answer, action()]);
   return response;
 };
 
@@ -72,11 +75,16 @@ const enterCode = async (page, code) => {
 const typePin = async (page, title, pin, path) => {
   await heading(page, title).waitFor();
   const input = visibleInput(page, 'pin-input');
+  // Digit by digit, as from the keypad; an earlier entry is deleted first.
+  const type = async () => {
+    await input.fill('');
+    await input.pressSequentially(pin);
+  };
   if (!path) {
-    await input.fill(pin);
+    await type();
     return null;
   }
-  return answerTo(page, path, () => input.fill(pin));
+  return answerTo(page, path, type);
 };
 
 // The main frame: the floating tab bar and the wallet balance.
@@ -85,6 +93,8 @@ const waitForMainFrame = async (page, balance) => {
   for (const label of TAB_LABELS.slice(1)) {
     await page.getByRole('tab', { name: label, selected: false }).waitFor();
   }
+  // Only the focused tab shows its label.
+  await page.getByTestId('tab-bar').getByText(TAB_LABELS[0], { exact: true }).waitFor();
   await heading(page, TEXTS.balanceLabel).waitFor();
   if (balance !== undefined) {
     await heading(page, balance).waitFor();

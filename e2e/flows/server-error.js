@@ -1,5 +1,5 @@
 // A server fault on any request opens the app-wide service-unavailable sheet; its button closes it.
-const { TEXTS, enterPhone, expectStatus, heading, openApp } = require('../steps');
+const { TEXTS, enterCode, enterPhone, expectStatus, heading, openApp } = require('../steps');
 
 exports.name = 'a 5xx answer shows the service-unavailable sheet';
 
@@ -16,4 +16,9 @@ exports.run = async ({ page, api, baseUrl }) => {
   await heading(page, TEXTS.phoneTitle).waitFor();
   expectStatus(await enterPhone(page, '+77781234503'), 200);
   await heading(page, TEXTS.codeTitle).waitFor();
+
+  // Once closed, the sheet opens again for the next fault.
+  await api.failNext(502);
+  expectStatus(await enterCode(page, '1111'), 502);
+  await heading(page, TEXTS.serviceUnavailable).waitFor();
 };
