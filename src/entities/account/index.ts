@@ -26,3 +26,4 @@ export {
 } from './model/models';
 export { AccountService } from './api/accountService';
 export { AccountApiRepository } from './api/accountApiRepository';
+export { UserHeader } from './ui/UserHeader';

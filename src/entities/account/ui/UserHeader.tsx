@@ -5,7 +5,8 @@ import { Text } from '@shared/ui';
 import { useLocalize } from '@shared/localization';
 import { formatPhoneNumberWithDash } from '@shared/lib';
 import { useAppSelector } from '@shared/store';
-import { AccountLevel, accountSelector } from '@entities/account';
+import { AccountLevel } from '../model/accountLevel';
+import { accountSelector } from '../model/slice';
 import { NotVerifiedIcon, VerifiedIcon } from './VerificationIcons';
 
 export const UserHeader = () => {

@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { i18n, LangType } from '@shared/localization';
-import { accountReducer, getAccountThunk } from '@entities/account';
-import { UserHeader } from '../index';
+import { accountReducer, getAccountThunk, UserHeader } from '../index';
 
 const makeStore = () =>
   configureStore({

@@ -1,1 +1,0 @@
-export { UserHeader } from './ui/UserHeader';
