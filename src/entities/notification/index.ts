@@ -4,3 +4,5 @@ export { NotificationService } from './api/notificationService';
 export { NotificationResponse, PushTokenDto } from './model/models';
 export type { NotificationState, NotificationRecord } from './model/types';
 export { isNotificationRead, countUnreadNotifications, unreadNotificationsCountSelector } from './lib/unread';
+export { NotificationItem } from './ui/NotificationItem';
+export type { NotificationItemProps } from './ui/NotificationItem';
