@@ -50,3 +50,22 @@ export { FilterTag } from './ui/FilterTag';
 export type { FilterTagProps } from './ui/FilterTag';
 export { deriveOperationRow, directionText } from './lib/operationRow';
 export type { OperationRow, RowChip } from './lib/operationRow';
+export {
+  MIN_AMOUNT,
+  BASIC_MAX_AMOUNT,
+  ADVANCED_MAX_AMOUNT,
+  levelMaximum,
+  isAdvancedLevel,
+  normalizeAmountInput,
+  changeAmount,
+  focusAmountText,
+  blurAmountText,
+  amountMaxLength,
+  quickSumText,
+  fundsTest,
+  missingWholeTenge,
+  isOverLimit,
+  exceedsWalletLimit,
+  amountMessage,
+} from './lib/amountRules';
+export type { AmountChange, FundsTest, AmountMessage, AmountMessageInput } from './lib/amountRules';

@@ -18,4 +18,3 @@ export { PaymentsOptionsTypes, paymentList, paymentOptionKey } from './model/pay
 export { passesPaymentGate, canSubmitPayment } from './lib/paymentGate';
 export type { SubmitInput } from './lib/paymentGate';
 export { initialChoice, choiceAfterReload } from './lib/bookmakerChoice';
-export { fundsTest, amountMessage } from './lib/amountRules';

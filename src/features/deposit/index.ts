@@ -8,21 +8,3 @@ export { DepositPaymentOptions } from './ui/DepositPaymentOptions';
 export type { DepositPaymentOptionsProps } from './ui/DepositPaymentOptions';
 export { MonthLimitModal, WalletLimitModal } from './ui/LimitModals';
 export type { WalletLimitModalProps } from './ui/LimitModals';
-export {
-  MIN_AMOUNT,
-  BASIC_MAX_AMOUNT,
-  ADVANCED_MAX_AMOUNT,
-  levelMaximum,
-  normalizeAmountInput,
-  changeAmount,
-  focusAmountText,
-  blurAmountText,
-  amountMaxLength,
-  quickSumText,
-  fundsTest,
-  missingWholeTenge,
-  isOverLimit,
-  exceedsWalletLimit,
-  amountMessage,
-} from './lib/amountRules';
-export type { AmountChange, FundsTest, AmountMessage } from './lib/amountRules';

@@ -12,11 +12,11 @@ import {
   bookmakersReducer,
   getBookmakersThunk,
 } from '@entities/bookmakers';
-import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
+import { fundsTest, setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
-import { fundsTest, passesPaymentGate, PaymentBalanceButton, PaymentBKButton, PaymentsInput } from '../index';
+import { passesPaymentGate, PaymentBalanceButton, PaymentBKButton, PaymentsInput } from '../index';
 
 let mockRouteParams: { bookmaker?: unknown } = { bookmaker: '' };
 jest.mock('@react-navigation/native', () => ({

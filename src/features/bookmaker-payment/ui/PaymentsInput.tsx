@@ -1,9 +1,22 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { accountSelector, AccountLevel } from '@entities/account';
+import { accountSelector } from '@entities/account';
 import { bookmakersSelector } from '@entities/bookmakers';
-import { postPaymentBkThunk, setTransactionErrorLimitMonthAction, transactionSelector } from '@entities/transaction';
+import {
+  amountMaxLength,
+  amountMessage,
+  blurAmountText,
+  changeAmount,
+  focusAmountText,
+  fundsTest,
+  isAdvancedLevel,
+  isOverLimit,
+  postPaymentBkThunk,
+  quickSumText,
+  setTransactionErrorLimitMonthAction,
+  transactionSelector,
+} from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
@@ -12,16 +25,6 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import {
-  amountMaxLength,
-  amountMessage,
-  blurAmountText,
-  changeAmount,
-  focusAmountText,
-  fundsTest,
-  isOverLimit,
-  quickSumText,
-} from '../lib/amountRules';
 import { canSubmitPayment } from '../lib/paymentGate';
 import { BookmakersOptions } from './BookmakersOptions';
 import { CloseIcon } from './icons';
@@ -84,7 +87,13 @@ export const PaymentsInput = memo(() => {
   const balanceValue = useMemo(() => parseCurrency(wallet?.balance ?? '0'), [wallet?.balance]);
   const funds = useMemo(() => fundsTest(amount, balanceValue), [amount, balanceValue]);
   const overLimit = isOverLimit(amount, limit?.transactionLimit);
-  const message = amountMessage(amountText, amount, limit?.transactionLimit, funds);
+  const message = amountMessage({
+    text: amountText,
+    amount,
+    transactionLimit: limit?.transactionLimit,
+    funds,
+    overLimitKey: 'cashOut.MAX_SUM',
+  });
   const isRed = isError || funds.isInsufficientFunds || overLimit;
   const isEnabled = canSubmitPayment({
     text: amountText,
@@ -173,7 +182,7 @@ export const PaymentsInput = memo(() => {
           keyboardType="decimal-pad"
           allowFontScaling={false}
           selectionColor={COLORS.PRIMARY_NEW}
-          placeholder={text(level === AccountLevel.ADVANCED ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC')}
+          placeholder={text(isAdvancedLevel(level) ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC')}
           placeholderTextColor={COLORS.TEXT_GRAY_DARK_NEW}
           style={styles.input}
         />

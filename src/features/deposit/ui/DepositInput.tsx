@@ -3,15 +3,6 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
 import { balanceSelector, PaymentMethod } from '@entities/balance';
-import { transactionSelector, transactionToPupThunk, transactionWithDrawThunk } from '@entities/transaction';
-import { hapticConfig } from '@shared/config';
-import { parseCurrency } from '@shared/lib';
-import { useLocalize } from '@shared/localization';
-import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, Text } from '@shared/ui';
-import type { CustomModalHandle } from '@shared/ui';
 import {
   amountMaxLength,
   amountMessage,
@@ -23,7 +14,18 @@ import {
   isAdvancedLevel,
   isOverLimit,
   quickSumText,
-} from '../lib/amountRules';
+  transactionSelector,
+  transactionToPupThunk,
+  transactionWithDrawThunk,
+} from '@entities/transaction';
+import { hapticConfig } from '@shared/config';
+import { parseCurrency } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { haptics } from '@shared/native';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CustomButton, Text } from '@shared/ui';
+import type { CustomModalHandle } from '@shared/ui';
 import { TOP_UP_PROVIDER } from '../model/constants';
 import { DepositOptions } from './DepositOptions';
 import { DepositPaymentOptions } from './DepositPaymentOptions';

@@ -1,3 +1,4 @@
+import { AccountLevel } from '@entities/account';
 import {
   COMMISSION_AMOUNT,
   formatInputCurrency,
@@ -10,13 +11,11 @@ export const MIN_AMOUNT = 10;
 export const BASIC_MAX_AMOUNT = 60_000;
 export const ADVANCED_MAX_AMOUNT = 10_000_000;
 
-const ADVANCED = 'ADVANCED';
+export const isAdvancedLevel = (level?: string | null): boolean => level === AccountLevel.ADVANCED;
 
 // Until the account has loaded the level is unknown, and an unknown level gets the tighter bound.
 export const levelMaximum = (level?: string | null): number =>
-  level === ADVANCED ? ADVANCED_MAX_AMOUNT : BASIC_MAX_AMOUNT;
-
-export const isAdvancedLevel = (level?: string | null): boolean => level === ADVANCED;
+  isAdvancedLevel(level) ? ADVANCED_MAX_AMOUNT : BASIC_MAX_AMOUNT;
 
 // Digits and one decimal comma only; a lone "0" or "," would start an amount below the minimum.
 export const normalizeAmountInput = (raw: string): string => {
@@ -70,8 +69,9 @@ const toTiyn = (value: number): number => Math.round(value * 100);
 
 export type FundsTest = { isInsufficientFunds: boolean; missingAmount: number };
 
-export const fundsTest = (amount: number, balance: number, isTransfer: boolean): FundsTest => {
-  if (!isTransfer || !(amount > 0)) {
+// Only money leaving the wallet must be covered; a top-up passes `paysFromWallet` false.
+export const fundsTest = (amount: number, balance: number, paysFromWallet = true): FundsTest => {
+  if (!paysFromWallet || !(amount > 0)) {
     return { isInsufficientFunds: false, missingAmount: 0 };
   }
   const missing = toTiyn(amount) + toTiyn(COMMISSION_AMOUNT) - toTiyn(balance);
@@ -109,15 +109,23 @@ export type AmountMessageInput = {
   amount: number;
   transactionLimit?: string | null;
   funds: FundsTest;
+  // The forms word the per-operation limit differently: a top-up or withdrawal, or a transfer.
+  overLimitKey?: string;
 };
 
 // The first rule that applies speaks; the level maximum and the two-decimals rule have no words.
-export const amountMessage = ({ text, amount, transactionLimit, funds }: AmountMessageInput): AmountMessage => {
+export const amountMessage = ({
+  text,
+  amount,
+  transactionLimit,
+  funds,
+  overLimitKey = 'deposit.MAX_SUM',
+}: AmountMessageInput): AmountMessage => {
   if (isBelowMinimum(text, amount)) {
     return { key: 'cashOut.MIN_SUM' };
   }
   if (isOverLimit(amount, transactionLimit)) {
-    return { key: 'deposit.MAX_SUM', values: { sum: String(transactionLimit) } };
+    return { key: overLimitKey, values: { sum: String(transactionLimit) } };
   }
   if (funds.isInsufficientFunds) {
     return {
