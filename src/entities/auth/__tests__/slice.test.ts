@@ -17,8 +17,10 @@ import {
   setPhoneNumberAction,
   setPinCodeAction,
   setRepeatPinCodeAction,
+  setSecretThunk,
   setServerErrorModalAction,
   type AuthState,
+  type LoginResponse,
 } from '../index';
 
 const fresh = (): AuthState => authReducer(undefined, { type: '@@init' });
@@ -88,5 +90,12 @@ describe('auth state', () => {
     const next = authReducer(authReducer(state, setErrorConfirmAction()), setErrorSetSecretAction());
     expect(next.isErrorConfirm).toBeNull();
     expect(next.isErrorSetSecret).toBeNull();
+  });
+
+  it('ends the repeat stage and clears both entries once the PIN is set', () => {
+    const state: AuthState = { ...initialState, pinCode: '12345', repeatPinCode: '12345', isPinCode: true };
+    const session = { token: 't', refreshToken: 'r' } as LoginResponse;
+    const next = authReducer(state, setSecretThunk.fulfilled(session, 'r1', { code: '12345' }));
+    expect(next).toMatchObject({ pinCode: '', repeatPinCode: '', isPinCode: false, token: 't' });
   });
 });

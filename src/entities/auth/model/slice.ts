@@ -190,6 +190,10 @@ export const authSlice = createSlice({
       .addCase(setSecretThunk.fulfilled, (state, action) => {
         state.isLoadingSetSecret = false;
         state.isErrorSetSecret = false;
+        // Sign-up is over: left in place, the entries would turn the next PIN sign-in into a second set-PIN.
+        state.pinCode = '';
+        state.repeatPinCode = '';
+        state.isPinCode = false;
         if (action.payload.token) {
           state.token = action.payload.token;
           state.refreshToken = action.payload.refreshToken ?? '';
