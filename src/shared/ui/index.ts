@@ -10,6 +10,8 @@ export { GradientBackground } from './ui/GradientBackground';
 export type { GradientBackgroundProps } from './ui/GradientBackground';
 export { PaymentsButton } from './ui/PaymentsButton';
 export type { PaymentsButtonProps } from './ui/PaymentsButton';
+export { BalanceTile } from './ui/BalanceTile';
+export type { BalanceTileProps } from './ui/BalanceTile';
 export { Checkbox, defaultSize } from './ui/Checkbox';
 export type { CheckboxProps } from './ui/Checkbox';
 export { Accordion } from './ui/Accordion';

@@ -7,12 +7,10 @@ import { haptics, LinearGradient } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, PaymentsButton, Text } from '@shared/ui';
+import { BalanceTile, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { SHEET_GRADIENT } from '../lib/sheetGradient';
 import { ArrowOutIcon, CloseIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
-
-const TILE_GRADIENT = ['rgba(216, 243, 50, 0.2)', 'rgba(34, 53, 68, 0.4)'];
 
 export const TransferButton = memo(() => {
   const dispatch = useAppDispatch();
@@ -25,15 +23,9 @@ export const TransferButton = memo(() => {
   }, [dispatch]);
 
   return (
-    <TouchableOpacity testID="transfer-button" accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={styles.tile}>
-      <LinearGradient colors={TILE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <View style={styles.tileIcon}>
-        <ArrowOutIcon />
-      </View>
-      <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE} numberOfLines={2}>
-        {text('balance.TRANSFER')}
-      </Text>
-    </TouchableOpacity>
+    <BalanceTile testID="transfer-button" label={text('balance.TRANSFER')} onPress={onPress}>
+      <ArrowOutIcon />
+    </BalanceTile>
   );
 });
 
@@ -83,15 +75,6 @@ export const QrPaymentButton = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    height: 126,
-    borderRadius: BORDER.RADIUS_16,
-    overflow: 'hidden',
-    padding: SPACING.CONTENT_12,
-    justifyContent: 'space-between',
-  },
-  tileIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   close: {
     position: 'absolute',
