@@ -48,6 +48,8 @@ export { DirectionRow } from './ui/DirectionRow';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export type { FilterTagProps } from './ui/FilterTag';
+export { quickSums } from './model/quickSums';
+export type { QuickSum } from './model/quickSums';
 export { deriveOperationRow, directionText } from './lib/operationRow';
 export type { OperationRow, RowChip } from './lib/operationRow';
 export {

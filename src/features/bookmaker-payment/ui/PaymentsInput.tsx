@@ -13,6 +13,7 @@ import {
   isAdvancedLevel,
   isOverLimit,
   postPaymentBkThunk,
+  quickSums,
   quickSumText,
   setTransactionErrorLimitMonthAction,
   transactionSelector,
@@ -23,13 +24,12 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
+import { CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { canSubmitPayment } from '../lib/paymentGate';
 import { BookmakersOptions } from './BookmakersOptions';
 import { CloseIcon } from './icons';
 import { PaymentsOptions } from './PaymentsOptions';
-import { QuickSums } from './QuickSums';
 
 const layout = LinearTransition.delay(100);
 
@@ -203,7 +203,7 @@ export const PaymentsInput = memo(() => {
       >
         {message ? text(message.key, message.values) : ''}
       </Text>
-      <QuickSums onPress={onQuickSum} selectSum={selectSum} />
+      <QuickSumChips sums={quickSums} onPress={onQuickSum} selectSum={selectSum} />
       <CustomButton
         testID="payment-bk-submit"
         title={text('deposit.PEREVESTI')}

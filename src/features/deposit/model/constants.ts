@@ -6,16 +6,8 @@ export enum DepositOptionsTypes {
 
 export const optionsList: DepositOptionsTypes[] = [DepositOptionsTypes.PHONE, DepositOptionsTypes.CART];
 
-export type QuickSum = { id: string; amount: string };
-
-export const paymentsList: QuickSum[] = [
-  { id: '1', amount: '10000' },
-  { id: '2', amount: '20000' },
-  { id: '3', amount: '30000' },
-  { id: '4', amount: '40000' },
-  { id: '5', amount: '50000' },
-  { id: '6', amount: '60000' },
-];
+export { quickSums as paymentsList } from '@entities/transaction';
+export type { QuickSum } from '@entities/transaction';
 
 // The provider every top-up is sent with.
 export const TOP_UP_PROVIDER = 'KASPI BANK';
