@@ -47,6 +47,7 @@ export type { TransactionItemProps } from './ui/TransactionItem';
 export { DirectionRow } from './ui/DirectionRow';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
+export { useMonthLimitSheet } from './ui/useMonthLimitSheet';
 export type { FilterTagProps } from './ui/FilterTag';
 export { quickSums } from './model/quickSums';
 export type { QuickSum } from './model/quickSums';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
@@ -15,8 +15,8 @@ import {
   postPaymentBkThunk,
   quickSums,
   quickSumText,
-  setTransactionErrorLimitMonthAction,
   transactionSelector,
+  useMonthLimitSheet,
 } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
@@ -25,7 +25,6 @@ import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
-import type { CustomModalHandle } from '@shared/ui';
 import { canSubmitPayment } from '../lib/paymentGate';
 import { BookmakersOptions } from './BookmakersOptions';
 import { CloseIcon } from './icons';
@@ -34,21 +33,13 @@ import { PaymentsOptions } from './PaymentsOptions';
 const layout = LinearTransition.delay(100);
 
 const MonthLimitModal = memo(() => {
-  const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { transactionErrorLimitMonth } = useAppSelector(transactionSelector);
-  const modal = useRef<CustomModalHandle>(null);
-
-  useEffect(() => {
-    if (transactionErrorLimitMonth) {
-      modal.current?.open();
-    }
-  }, [transactionErrorLimitMonth]);
+  const { modal, lowerFlag } = useMonthLimitSheet();
 
   const onClose = useCallback(() => {
-    dispatch(setTransactionErrorLimitMonthAction(false));
+    lowerFlag();
     modal.current?.close();
-  }, [dispatch]);
+  }, [lowerFlag, modal]);
 
   return (
     <CustomModal
@@ -56,7 +47,7 @@ const MonthLimitModal = memo(() => {
       borderColor={COLORS.RED_NEW}
       backgroundColorNew={COLORS.RED_DARK_NEW}
       onClose={onClose}
-      onClosedOverlay={() => dispatch(setTransactionErrorLimitMonthAction(false))}
+      onClosedOverlay={lowerFlag}
     >
       <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
         {text('deposit.LIMIT_TITLE')}

@@ -1,12 +1,11 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { setTransactionErrorLimitMonthAction, transactionSelector } from '@entities/transaction';
+import { useMonthLimitSheet } from '@entities/transaction';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, CustomModal, Text } from '@shared/ui';
-import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+import type { CustomModalRef } from '@shared/ui';
 
 type ErrorSheetProps = {
   modal: CustomModalRef;
@@ -64,23 +63,9 @@ export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalP
   );
 });
 
-// Opens whenever the service reports the monthly withdrawal limit spent; any close lowers the flag,
-// so the next report opens it again and no stale report opens it later.
 export const MonthLimitModal = memo(() => {
-  const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { transactionErrorLimitMonth } = useAppSelector(transactionSelector);
-  const modal = useRef<CustomModalHandle>(null);
-
-  useEffect(() => {
-    if (transactionErrorLimitMonth) {
-      modal.current?.open();
-    }
-  }, [transactionErrorLimitMonth]);
-
-  const onCloseBalanceLimitMonthModal = useCallback(() => {
-    dispatch(setTransactionErrorLimitMonthAction(false));
-  }, [dispatch]);
+  const { modal, lowerFlag } = useMonthLimitSheet();
 
   return (
     <ErrorSheet
@@ -89,8 +74,8 @@ export const MonthLimitModal = memo(() => {
       title={text('deposit.LIMIT_TITLE')}
       description={text('deposit.LIMIT_DESCRIPTION')}
       button={text('home.modal.OK')}
-      onClose={onCloseBalanceLimitMonthModal}
-      onClosed={onCloseBalanceLimitMonthModal}
+      onClose={lowerFlag}
+      onClosed={lowerFlag}
     />
   );
 });

@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import type { CustomModalHandle } from '@shared/ui';
+import { setTransactionErrorLimitMonthAction, transactionSelector } from '../model/slice';
+
+// Opens whenever the service reports the monthly withdrawal limit spent; the caller lowers the flag on
+// every close, so the next report opens the sheet again and no stale report opens it later.
+export const useMonthLimitSheet = () => {
+  const dispatch = useAppDispatch();
+  const { transactionErrorLimitMonth } = useAppSelector(transactionSelector);
+  const modal = useRef<CustomModalHandle>(null);
+
+  useEffect(() => {
+    if (transactionErrorLimitMonth) {
+      modal.current?.open();
+    }
+  }, [transactionErrorLimitMonth]);
+
+  const lowerFlag = useCallback(() => {
+    dispatch(setTransactionErrorLimitMonthAction(false));
+  }, [dispatch]);
+
+  return { modal, lowerFlag };
+};
