@@ -48,6 +48,7 @@ export { DirectionRow } from './ui/DirectionRow';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export { useMonthLimitSheet } from './ui/useMonthLimitSheet';
+export { useAmountEntry } from './ui/useAmountEntry';
 export type { FilterTagProps } from './ui/FilterTag';
 export { quickSums } from './model/quickSums';
 export type { QuickSum } from './model/quickSums';

@@ -12,6 +12,8 @@ export { PaymentsButton } from './ui/PaymentsButton';
 export type { PaymentsButtonProps } from './ui/PaymentsButton';
 export { BalanceTile } from './ui/BalanceTile';
 export type { BalanceTileProps } from './ui/BalanceTile';
+export { AmountField } from './ui/AmountField';
+export type { AmountFieldProps } from './ui/AmountField';
 export { QuickSumChips } from './ui/QuickSumChips';
 export type { QuickSumChip, QuickSumChipsProps } from './ui/QuickSumChips';
 export { Checkbox, defaultSize } from './ui/Checkbox';

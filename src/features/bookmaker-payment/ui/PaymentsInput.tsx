@@ -1,21 +1,16 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
-import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
 import { bookmakersSelector } from '@entities/bookmakers';
 import {
-  amountMaxLength,
   amountMessage,
-  blurAmountText,
-  changeAmount,
-  focusAmountText,
   fundsTest,
-  isAdvancedLevel,
   isOverLimit,
   postPaymentBkThunk,
   quickSums,
-  quickSumText,
   transactionSelector,
+  useAmountEntry,
   useMonthLimitSheet,
 } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
@@ -23,8 +18,8 @@ import { parseCurrency } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AmountField, CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
 import { canSubmitPayment } from '../lib/paymentGate';
 import { BookmakersOptions } from './BookmakersOptions';
 import { CloseIcon } from './icons';
@@ -67,13 +62,10 @@ export const PaymentsInput = memo(() => {
   const { bookmakerOption } = useAppSelector(bookmakersSelector);
   const { isLoadingPaymentBk } = useAppSelector(transactionSelector);
 
-  const [amountText, setAmountText] = useState('');
-  const [selectSum, setSelectSum] = useState('');
-  const [isError, setIsError] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
-
   const limit = account?.limit ?? null;
   const level = limit?.verificationLevel;
+  const field = useAmountEntry(level);
+  const { amountText, isError, submit } = field;
   const amount = useMemo(() => parseCurrency(amountText), [amountText]);
   const balanceValue = useMemo(() => parseCurrency(wallet?.balance ?? '0'), [wallet?.balance]);
   const funds = useMemo(() => fundsTest(amount, balanceValue), [amount, balanceValue]);
@@ -94,57 +86,14 @@ export const PaymentsInput = memo(() => {
     level,
   });
 
-  const onChangeText = useCallback(
-    (raw: string) => {
-      haptics.trigger('notificationSuccess', hapticConfig);
-      setSelectSum('');
-      const change = changeAmount(raw, level);
-      setIsError(change.isError);
-      setAmountText(change.text);
-    },
-    [level],
-  );
-
-  const onFocus = useCallback(() => {
-    setAmountText(current => focusAmountText(current));
-    setIsFocused(true);
-  }, []);
-
-  const onBlur = useCallback(() => {
-    setIsFocused(false);
-    if (amountText === '') {
-      setSelectSum('');
-    }
-    setAmountText(blurAmountText(amountText));
-  }, [amountText]);
-
-  const onClear = useCallback(() => {
-    setAmountText('');
-    setSelectSum('');
-    setIsFocused(false);
-    setIsError(false);
-  }, []);
-
-  const onQuickSum = useCallback((sum: string, id: string) => {
-    haptics.trigger('notificationSuccess', hapticConfig);
-    setAmountText(quickSumText(sum));
-    setSelectSum(id);
-    setIsError(false);
-  }, []);
-
   const onSubmit = useCallback(() => {
     const bookmakerId = bookmakerOption?.id;
     if (!isEnabled || typeof bookmakerId !== 'string') {
       return;
     }
     haptics.trigger('notificationSuccess', hapticConfig);
-    setIsFocused(false);
-    dispatch(postPaymentBkThunk({ sumPayment: amountText, dto: { amount, bookmakerId } }));
-    setAmountText('');
-    setSelectSum('');
-  }, [dispatch, isEnabled, amount, amountText, bookmakerOption?.id]);
-
-  const borderColor = isRed ? COLORS.RED_NEW : isFocused ? COLORS.PRIMARY_NEW : COLORS.TRANSPARENT;
+    submit(() => dispatch(postPaymentBkThunk({ sumPayment: amountText, dto: { amount, bookmakerId } })));
+  }, [dispatch, submit, isEnabled, amount, amountText, bookmakerOption?.id]);
 
   return (
     <Animated.View layout={layout} style={styles.container}>
@@ -162,39 +111,21 @@ export const PaymentsInput = memo(() => {
       <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
         {text('deposit.TITLE_OPTIONS_TRANSFER')}
       </Text>
-      <Animated.View layout={layout} style={[styles.field, { borderColor }]}>
-        <TextInput
-          testID="payment-amount-input"
-          value={amountText}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          maxLength={amountMaxLength(amountText)}
-          keyboardType="decimal-pad"
-          allowFontScaling={false}
-          selectionColor={COLORS.PRIMARY_NEW}
-          placeholder={text(isAdvancedLevel(level) ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC')}
-          placeholderTextColor={COLORS.TEXT_GRAY_DARK_NEW}
-          style={styles.input}
-        />
-        {amountText !== '' && (
-          <Animated.View entering={ZoomIn.delay(50)} exiting={ZoomOut.delay(50)}>
-            <TouchableOpacity testID="payment-amount-clear" accessibilityRole="button" onPress={onClear} style={styles.clear}>
-              <CloseIcon size={12} />
-            </TouchableOpacity>
-          </Animated.View>
-        )}
-      </Animated.View>
-      <Text
-        testID="payment-amount-message"
-        Ag={AgEnum.S_14_500}
-        color={isRed ? COLORS.RED_NEW : COLORS.TEXT_GRAY_DARK_NEW}
-        numberOfLines={2}
-        style={styles.message}
-      >
-        {message ? text(message.key, message.values) : ''}
-      </Text>
-      <QuickSumChips sums={quickSums} onPress={onQuickSum} selectSum={selectSum} />
+      <AmountField
+        testID="payment-amount"
+        value={amountText}
+        placeholder={text(field.placeholderKey)}
+        maxLength={field.maxLength}
+        message={message ? text(message.key, message.values) : ''}
+        isRed={isRed}
+        isFocused={field.isFocused}
+        clearIcon={<CloseIcon size={12} />}
+        onChangeText={field.onChangeText}
+        onFocus={field.onFocus}
+        onBlur={field.onBlur}
+        onClear={field.onClear}
+      />
+      <QuickSumChips sums={quickSums} onPress={field.onQuickSum} selectSum={field.selectSum} />
       <CustomButton
         testID="payment-bk-submit"
         title={text('deposit.PEREVESTI')}
@@ -213,25 +144,5 @@ export const PaymentsInput = memo(() => {
 const styles = StyleSheet.create({
   container: { paddingHorizontal: SPACING.CONTENT_12, paddingTop: SPACING.CONTENT_20 },
   hint: { marginTop: SPACING.CONTENT_8, marginBottom: SPACING.CONTENT_20 },
-  field: {
-    height: 48,
-    marginTop: SPACING.CONTENT_10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: BORDER.WIDTH_05,
-    borderRadius: BORDER.RADIUS_14,
-    backgroundColor: COLORS.INPUT_BACKGROUND,
-    paddingHorizontal: SPACING.CONTENT_16,
-  },
-  input: { flex: 1, height: 48, color: COLORS.WHITE, fontSize: 16, padding: 0 },
-  clear: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
   limitText: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_20 },
-  message: { marginTop: SPACING.CONTENT_8, minHeight: 20 },
 });
