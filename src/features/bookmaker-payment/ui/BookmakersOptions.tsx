@@ -14,10 +14,10 @@ import { bookmakerFake } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { ChevronDownIcon, Text } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
 import { BookmakerLogo } from './BookmakerLogo';
-import { ChevronDownIcon, CloseIcon } from './icons';
+import { CloseIcon } from './icons';
 
 export type BookmakersOptionToggleProps = { bookmakerOptions: BookmakerOption; onToggle: () => void };
 

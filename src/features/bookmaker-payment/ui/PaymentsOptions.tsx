@@ -5,11 +5,11 @@ import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, Text } from '@shared/ui';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { paymentList, paymentOptionKey, PaymentsOptionsTypes } from '../model/paymentsOptions';
-import { CardIcon, ChevronDownIcon, CloseIcon, WalletIcon } from './icons';
+import { CardIcon, CloseIcon, WalletIcon } from './icons';
 
 const SourceIcon = ({ option }: { option: string }) =>
   option === PaymentsOptionsTypes.KORVU ? <WalletIcon /> : <CardIcon />;
@@ -19,13 +19,13 @@ export type PaymentsOptionToggleProps = { paymentOptions: string; onToggle: () =
 export const PaymentsOptionToggle = memo(({ paymentOptions, onToggle }: PaymentsOptionToggleProps) => {
   const { text } = useLocalize();
   return (
-    <TouchableOpacity testID="payment-option-toggle" accessibilityRole="button" activeOpacity={0.9} onPress={onToggle} style={styles.row}>
-      <SourceIcon option={paymentOptions} />
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
-        {text(paymentOptionKey(paymentOptions))}
-      </Text>
-      <ChevronDownIcon />
-    </TouchableOpacity>
+    <OptionRow
+      isToggle
+      testID="payment-option-toggle"
+      icon={<SourceIcon option={paymentOptions} />}
+      label={text(paymentOptionKey(paymentOptions))}
+      onPress={onToggle}
+    />
   );
 });
 
@@ -34,18 +34,12 @@ export type PaymentOptionItemProps = { option: string; onPress: (option: string)
 export const PaymentOptionItem = memo(({ option, onPress }: PaymentOptionItemProps) => {
   const { text } = useLocalize();
   return (
-    <TouchableOpacity
+    <OptionRow
       testID={`payment-option-${option}`}
-      accessibilityRole="button"
-      activeOpacity={0.9}
+      icon={<SourceIcon option={option} />}
+      label={text(paymentOptionKey(option))}
       onPress={() => onPress(option)}
-      style={[styles.row, styles.item]}
-    >
-      <SourceIcon option={option} />
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
-        {text(paymentOptionKey(option))}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -102,19 +96,6 @@ export const PaymentsOptions = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.CONTENT_12,
-    minHeight: 56,
-    paddingHorizontal: SPACING.CONTENT_16,
-    borderRadius: BORDER.RADIUS_16,
-    backgroundColor: COLORS.INPUT_BACKGROUND,
-    marginTop: SPACING.CONTENT_10,
-    marginBottom: SPACING.CONTENT_20,
-  },
-  item: { marginBottom: 0 },
-  name: { flex: 1 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
   title: { flex: 1, marginLeft: SPACING.CONTENT_12 },
   close: {

@@ -25,12 +25,6 @@ export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) =
   </Svg>
 );
 
-export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-    <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-  </Svg>
-);
-
 export const CloseIcon = ({ color = COLORS.WHITE, size = 14 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
     <Path d="M2 2l10 10M12 2L2 12" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

@@ -5,11 +5,11 @@ import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics, LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, Text } from '@shared/ui';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
-import { CardIcon, ChevronDownIcon, CloseIcon, PhoneIcon } from './icons';
+import { CardIcon, CloseIcon, PhoneIcon } from './icons';
 import { SHEET_GRADIENT } from './sheetGradient';
 
 const OptionIcon = ({ option }: { option: string }) =>
@@ -20,13 +20,13 @@ export type DepositOptionToggleProps = { depositOptions: string; onToggle: () =>
 export const DepositOptionToggle = memo(({ depositOptions, onToggle }: DepositOptionToggleProps) => {
   const { text } = useLocalize();
   return (
-    <TouchableOpacity testID="deposit-option-toggle" accessibilityRole="button" activeOpacity={0.9} onPress={onToggle} style={styles.row}>
-      <OptionIcon option={depositOptions} />
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
-        {text(`deposit.options.${depositOptions}`)}
-      </Text>
-      <ChevronDownIcon />
-    </TouchableOpacity>
+    <OptionRow
+      isToggle
+      testID="deposit-option-toggle"
+      icon={<OptionIcon option={depositOptions} />}
+      label={text(`deposit.options.${depositOptions}`)}
+      onPress={onToggle}
+    />
   );
 });
 
@@ -35,18 +35,12 @@ export type DepositOptionItemProps = { option: string; onPress: (option: string)
 export const DepositOptionItem = memo(({ option, onPress }: DepositOptionItemProps) => {
   const { text } = useLocalize();
   return (
-    <TouchableOpacity
+    <OptionRow
       testID={`deposit-option-${option}`}
-      accessibilityRole="button"
-      activeOpacity={0.9}
+      icon={<OptionIcon option={option} />}
+      label={text(`deposit.options.${option}`)}
       onPress={() => onPress(option)}
-      style={[styles.row, styles.item]}
-    >
-      <OptionIcon option={option} />
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2} style={styles.name}>
-        {text(`deposit.options.${option}`)}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -96,7 +90,7 @@ export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
     <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} onClosedOverlay={() => setIsOpen(false)}>
       <LinearGradient {...SHEET_GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.sheetHeader}>
-        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.name}>
+        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
           {text('deposit.TITLE')}
         </Text>
         <TouchableOpacity testID="deposit-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
@@ -128,19 +122,7 @@ export const DepositOptions = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.CONTENT_12,
-    minHeight: 56,
-    paddingHorizontal: SPACING.CONTENT_16,
-    borderRadius: BORDER.RADIUS_16,
-    backgroundColor: COLORS.INPUT_BACKGROUND,
-    marginTop: SPACING.CONTENT_10,
-    marginBottom: SPACING.CONTENT_20,
-  },
-  item: { marginBottom: 0 },
-  name: { flex: 1 },
+  title: { flex: 1 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
   close: {
     width: SPACING.CONTENT_40,

@@ -25,12 +25,6 @@ export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) =
   </Svg>
 );
 
-export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-    <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-  </Svg>
-);
-
 export const CloseIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
     <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

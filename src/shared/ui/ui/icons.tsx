@@ -47,3 +47,9 @@ export const UpdatePicture = ({ size = 160 }: IconProps) => (
     <Path d="M80 58V98M80 58L66 72M80 58L94 72" stroke={COLORS.PRIMARY_NEW} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
   </Svg>
 );
+
+export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+  </Svg>
+);
