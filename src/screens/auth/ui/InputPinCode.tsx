@@ -1,15 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputInstance } from 'react-native';
+import React, { useState } from 'react';
 import { authSelector, setErrorSetSecretAction } from '@entities/auth';
 import { formatInputCodeSms } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { ALIGN, AgEnum, SPACING } from '@shared/theme';
 import { getBorderColor } from '../lib/pinCells';
+import { DigitCells } from './DigitCells';
+import type { DigitCellsLook } from './DigitCells';
 
-const FOCUS_DELAY_MS = 500;
+const PIN_LOOK: DigitCellsLook = {
+  digitAg: AgEnum.S_16_500_REGULAR,
+  errorAg: AgEnum.S_16_500_REGULAR,
+  errorAlign: ALIGN.LEFT,
+  errorGap: SPACING.CONTENT_10,
+};
 
 export type InputPinCodeProps = {
   length: number;
@@ -22,15 +26,6 @@ export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps
   const { localize } = useLocalize();
   const { isLoadingLogin, isLoadingSetSecret, isErrorSetSecret } = useAppSelector(authSelector);
   const [digits, setDigits] = useState('');
-  const input = useRef<TextInputInstance>(null);
-
-  // Opening the keyboard at once would fight the screen's entry transition.
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const focusPinInput = () => input.current?.focus();
 
   const handlePinChange = (text: string) => {
     dispatch(setErrorSetSecretAction());
@@ -54,61 +49,17 @@ export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps
       : null;
 
   return (
-    <View>
-      <View style={styles.row}>
-        {Array.from({ length }, (_, index) => (
-          <Pressable
-            key={index}
-            testID={`pin-cell-${index}`}
-            onPress={focusPinInput}
-            style={[styles.cell, { borderColor: getBorderColor(index, cellState) }]}
-          >
-            {index < digits.length ? (
-              <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.WHITE}>
-                •
-              </Text>
-            ) : (
-              <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.TEXT_GRAY_DARK_NEW}>
-                —
-              </Text>
-            )}
-          </Pressable>
-        ))}
-      </View>
-      {errorLine !== null && (
-        <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.RED_NEW} align={ALIGN.LEFT} style={styles.error}>
-          {errorLine}
-        </Text>
-      )}
-      <TextInput
-        ref={input}
-        testID="pin-input"
-        value={digits}
-        onChangeText={handlePinChange}
-        keyboardType="number-pad"
-        maxLength={length}
-        allowFontScaling={false}
-        autoComplete="off"
-        autoCorrect={false}
-        importantForAutofill="no"
-        caretHidden
-        style={styles.hidden}
-      />
-    </View>
+    <DigitCells
+      value={digits}
+      length={length}
+      onChangeText={handlePinChange}
+      borderColorOf={index => getBorderColor(index, cellState)}
+      secret
+      inputOverCells={false}
+      error={errorLine}
+      look={PIN_LOOK}
+      cellTestID="pin-cell"
+      inputTestID="pin-input"
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: {
-    width: 52,
-    height: 52,
-    borderWidth: BORDER.WIDTH_05,
-    borderRadius: BORDER.RADIUS_16,
-    backgroundColor: COLORS.INPUT_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { marginTop: SPACING.CONTENT_10 },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-});
