@@ -1,10 +1,7 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { configureStore } from '@reduxjs/toolkit';
-import { AbstractApiRepository, ApiClientTypes } from '@shared/api';
 import { LangType } from '@shared/localization';
 import { Dto, modelFactory } from '@shared/model';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   AccountApiRepository,
   AccountLevel,
@@ -22,31 +19,9 @@ import {
   setResetVerificationRequestAction,
 } from '../index';
 
-type Reply = { status: number; body?: unknown };
-type Seen = { method?: string; url?: string };
-
-let server: http.Server;
-let replies: Record<string, Reply> = {};
-let seen: Seen[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    seen.push({ method: req.method, url: req.url });
-    const path = (req.url ?? '').replace(/\?.*$/, '');
-    const reply = replies[path] ?? { status: 404, body: { error: { code: 0 } } };
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+const backend = setupFakeBackend();
 
 beforeEach(() => {
-  replies = {};
-  seen = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -95,7 +70,7 @@ describe('account slice', () => {
 describe('getAccountThunk', () => {
   it('stores the members of "account/me" as they arrive and keeps them when a later load fails', async () => {
     const store = makeStore();
-    replies['/api/account/me'] = { status: 200, body: meBody('1500.50') };
+    backend.replies['/api/account/me'] = { status: 200, body: meBody('1500.50') };
     await store.dispatch(getAccountThunk());
     const loaded = store.getState().account;
     expect(loaded.isLoadingAccount).toBe(false);
@@ -103,7 +78,7 @@ describe('getAccountThunk', () => {
     expect(loaded.wallet?.balance).toBe('1500.50');
     expect(loaded.user).toEqual(meBody('1500.50').user);
 
-    replies['/api/account/me'] = { status: 500, body: {} };
+    backend.replies['/api/account/me'] = { status: 500, body: {} };
     const failed = await store.dispatch(getAccountThunk());
     expect(failed.meta.requestStatus).toBe('rejected');
     expect(store.getState().account).toEqual(loaded);
@@ -111,7 +86,7 @@ describe('getAccountThunk', () => {
 
   it('raises its loading flag while the request is under way', async () => {
     const store = makeStore();
-    replies['/api/account/me'] = { status: 200, body: meBody('0.00') };
+    backend.replies['/api/account/me'] = { status: 200, body: meBody('0.00') };
     const pending = store.dispatch(getAccountThunk());
     expect(store.getState().account.isLoadingAccount).toBe(true);
     await pending;
@@ -120,9 +95,9 @@ describe('getAccountThunk', () => {
 
   it('leaves a member missing from the body without a record', async () => {
     const store = makeStore();
-    replies['/api/account/me'] = { status: 200, body: meBody('10.00') };
+    backend.replies['/api/account/me'] = { status: 200, body: meBody('10.00') };
     await store.dispatch(getAccountThunk());
-    replies['/api/account/me'] = { status: 200, body: { account: meBody('10.00').account } };
+    backend.replies['/api/account/me'] = { status: 200, body: { account: meBody('10.00').account } };
     await store.dispatch(getAccountThunk());
     expect(store.getState().account.wallet).toBeNull();
     expect(store.getState().account.user).toBeNull();
@@ -134,7 +109,7 @@ describe('getAccountLimitsThunk', () => {
   it('maps the limits of both levels and keeps them when a later load fails', async () => {
     const store = makeStore();
     const limit = { balanceLimit: 500000, transactionLimit: 60000, monthlyWithdrawalLimit: 1000000 };
-    replies['/api/account/limits'] = { status: 200, body: { basic: limit } };
+    backend.replies['/api/account/limits'] = { status: 200, body: { basic: limit } };
     await store.dispatch(getAccountLimitsThunk());
     const { limits, isLoadingLimits } = store.getState().account;
     expect(isLoadingLimits).toBe(false);
@@ -142,7 +117,7 @@ describe('getAccountLimitsThunk', () => {
     expect(limits?.basic).toEqual({ ...limit, bookmakerTransferLimit: null });
     expect(limits?.advanced).toBeNull();
 
-    replies['/api/account/limits'] = { status: 503, body: {} };
+    backend.replies['/api/account/limits'] = { status: 503, body: {} };
     await store.dispatch(getAccountLimitsThunk());
     expect(store.getState().account.limits).toBe(limits);
     expect(store.getState().account.isLoadingLimits).toBe(false);
@@ -154,13 +129,13 @@ describe('getAccountRequestThunk', () => {
 
   it('asks with an empty query and keeps the first request only', async () => {
     const store = makeStore();
-    replies[path] = {
+    backend.replies[path] = {
       status: 200,
       body: { data: [{ id: 'q1', status: 'pending' }, { id: 'q2', status: 'approved' }], total: 2 },
     };
     await store.dispatch(getAccountRequestThunk());
     // The empty query leaves only the question mark, which the URL drops on the wire.
-    expect(seen).toEqual([{ method: 'GET', url: path }]);
+    expect(backend.seen).toEqual([{ method: 'GET', url: path }]);
     const request = store.getState().account.verificationRequest;
     expect(request).toBeInstanceOf(RequestResponse);
     expect(request).toMatchObject({ id: 'q1', status: 'pending', fileIds: [], accountId: null });
@@ -168,7 +143,7 @@ describe('getAccountRequestThunk', () => {
 
   it('tells an empty list (none) apart from not loaded (null), and a reset brings null back', async () => {
     const store = makeStore();
-    replies[path] = { status: 200, body: { data: [] } };
+    backend.replies[path] = { status: 200, body: { data: [] } };
     await store.dispatch(getAccountRequestThunk());
     expect(store.getState().account.verificationRequest).toBe(NO_VERIFICATION_REQUEST);
     expect(store.getState().account.verificationRequest).not.toBeNull();
@@ -181,9 +156,9 @@ describe('getAccountRequestThunk', () => {
     ['a body without a list', { status: 200, body: { total: 0 } }],
   ])('keeps the earlier request after %s', async (_label, reply) => {
     const store = makeStore();
-    replies[path] = { status: 200, body: { data: [{ id: 'q1' }] } };
+    backend.replies[path] = { status: 200, body: { data: [{ id: 'q1' }] } };
     await store.dispatch(getAccountRequestThunk());
-    replies[path] = reply;
+    backend.replies[path] = reply;
     const result = await store.dispatch(getAccountRequestThunk());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().account.verificationRequest).toMatchObject({ id: 'q1' });

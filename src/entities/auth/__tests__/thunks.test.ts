@@ -1,6 +1,3 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { configureStore } from '@reduxjs/toolkit';
 import { NO_VERIFICATION_REQUEST, accountReducer, getAccountRequestThunk } from '@entities/account';
 import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
@@ -12,6 +9,7 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   LoginResponse,
   authReducer,
@@ -30,35 +28,12 @@ import {
   techWorkThunk,
 } from '../index';
 
-type Reply = { status: number; body?: unknown };
-type Seen = { method?: string; path: string; authorization?: string; body: unknown };
-
-let server: http.Server;
-let replies: Record<string, Reply> = {};
-let seen: Seen[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', chunk => (raw += chunk));
-    req.on('end', () => {
-      const path = (req.url ?? '').replace(/\?.*$/, '');
-      seen.push({ method: req.method, path, authorization: req.headers.authorization, body: raw ? JSON.parse(raw) : undefined });
-      const reply = replies[`${req.method} ${path}`] ?? { status: 404, body: { error: { code: 0 } } };
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
-
 const PHONE = '+77011234567';
 const MASKED = '+7 (701) 123-45-67';
 const ME = { account: { id: 'a1', phone: PHONE }, wallet: { id: 'w1', balance: '100.00' }, user: { id: 'u1' } };
+
+// Headers kept for the bearer checks.
+const backend = setupFakeBackend({ keepHeaders: true, replies: { 'GET /api/account/me': { status: 200, body: ME } } });
 
 const makeStore = () => {
   const store = configureStore({
@@ -75,7 +50,10 @@ const makeStore = () => {
 };
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-const requestsTo = (path: string) => seen.filter(request => request.path === path);
+const requestsTo = (path: string) =>
+  backend.seen
+    .filter(request => request.url?.replace(/\?.*$/, '') === path)
+    .map(request => ({ ...request, authorization: request.headers?.authorization }));
 // The account load runs on after the sign-in thunk itself has settled.
 const accountLoad = async () => {
   for (let i = 0; i < 50 && requestsTo('/api/account/me').length === 0; i += 1) {
@@ -88,8 +66,6 @@ let navigate: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 beforeEach(async () => {
-  replies = { 'GET /api/account/me': { status: 200, body: ME } };
-  seen = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
@@ -107,7 +83,7 @@ describe('loginThunk, phone step', () => {
   it('stores the process token and opens the SMS code screen', async () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
 
     const result = await store.dispatch(loginThunk({ secret: null }));
 
@@ -122,7 +98,7 @@ describe('loginThunk, phone step', () => {
     const store = makeStore();
     await PhoneService.savePhone('+77770001122');
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
     await store.dispatch(loginThunk({ secret: null }));
     expect(requestsTo('/api/auth/login')[0].body).toEqual({ phone: '+77770001122', pinCode: null });
   });
@@ -134,7 +110,7 @@ describe('loginThunk, phone step', () => {
   ])('with %s stays on the phone screen and fulfils without payload', async (_label, body) => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/login'] = { status: 200, body };
+    backend.replies['POST /api/auth/login'] = { status: 200, body };
     const result = await store.dispatch(loginThunk({ secret: null }));
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(result.payload).toBeUndefined();
@@ -146,7 +122,7 @@ describe('loginThunk, phone step', () => {
   it('raises both error flags when refused', async () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
+    backend.replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
     const result = await store.dispatch(loginThunk({ secret: null }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().auth).toMatchObject({ isErrorSetSecret: true, errorMessagePinCode: true });
@@ -158,7 +134,7 @@ describe('confirmThunk', () => {
   it('sends the stored process token with the code, opens the PIN screen and keeps the stored token', async () => {
     const store = makeStore();
     await ProcessTokenService.saveProcessToken('proc-1');
-    replies['POST /api/auth/confirm'] = { status: 200, body: { processToken: { value: 'proc-2' } } };
+    backend.replies['POST /api/auth/confirm'] = { status: 200, body: { processToken: { value: 'proc-2' } } };
 
     await store.dispatch(confirmThunk({ code: '2468' }));
 
@@ -170,7 +146,7 @@ describe('confirmThunk', () => {
 
   it('shows the wrong-code error when refused', async () => {
     const store = makeStore();
-    replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
+    backend.replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
     await store.dispatch(confirmThunk({ code: '0000' }));
     expect(store.getState().auth).toMatchObject({ errorMessage: 'Введён неверный код', isErrorConfirm: true });
     expect(navigate).not.toHaveBeenCalled();
@@ -181,7 +157,7 @@ describe('retrySmsThunk', () => {
   it('asks for a new code with the stored process token', async () => {
     const store = makeStore();
     await ProcessTokenService.saveProcessToken('proc-1');
-    replies['POST /api/otp/resend'] = { status: 201, body: {} };
+    backend.replies['POST /api/otp/resend'] = { status: 201, body: {} };
     const result = await store.dispatch(retrySmsThunk());
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(requestsTo('/api/otp/resend')[0].body).toEqual({ processToken: 'proc-1' });
@@ -195,7 +171,7 @@ describe('setSecretThunk', () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
     await ProcessTokenService.saveProcessToken('proc-1');
-    replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
+    backend.replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
 
     let openedAt = 0;
     let savedAt = 0;
@@ -228,7 +204,7 @@ describe('setSecretThunk', () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
     await ProcessTokenService.saveProcessToken('proc-1');
-    replies['POST /api/auth/pin-code'] = { status: 400, body: { error: { code: 5003 } } };
+    backend.replies['POST /api/auth/pin-code'] = { status: 400, body: { error: { code: 5003 } } };
     await store.dispatch(setSecretThunk({ code: '13579' }));
     await sleep(400);
     expect(store.getState().auth.isErrorSetSecret).toBe(true);
@@ -241,7 +217,7 @@ describe('setSecretThunk', () => {
   it('logs a failed phone write without the number instead of leaving it unhandled', async () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
+    backend.replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
     jest.spyOn(PhoneService, 'savePhone').mockRejectedValue(new Error(`disk full for ${PHONE}`));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -258,7 +234,7 @@ describe('loginThunk, PIN sign-in', () => {
   it('signs in with the stored number, loads the account with the credential and opens the main frame', async () => {
     const store = makeStore();
     await PhoneService.savePhone(PHONE);
-    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
 
     const result = await store.dispatch(loginThunk({ secret: '13579' }));
 
@@ -277,13 +253,13 @@ describe('loginThunk, PIN sign-in', () => {
   it('drops the credential when a fresh sign-in starts on the phone screen', async () => {
     const store = makeStore();
     await PhoneService.savePhone(PHONE);
-    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-2' } };
     await store.dispatch(loginThunk({ secret: '13579' }));
     await accountLoad();
 
     await PhoneService.deletePhone();
     store.dispatch(setPhoneNumberAction(MASKED));
-    replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-3' } } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-3' } } };
     await store.dispatch(loginThunk({ secret: null }));
 
     expect(requestsTo('/api/auth/login').map(request => request.authorization)).toEqual([undefined, undefined]);
@@ -295,7 +271,7 @@ describe('loginThunk, PIN sign-in', () => {
   it('keeps the session as it was when the answer carries no credential', async () => {
     const store = makeStore();
     await PhoneService.savePhone(PHONE);
-    replies['POST /api/auth/login'] = { status: 200, body: {} };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: {} };
     await store.dispatch(loginThunk({ secret: '13579' }));
     expect((await accountLoad()).authorization).toBeUndefined();
     expect(store.getState().auth.token).toBe('');
@@ -304,7 +280,7 @@ describe('loginThunk, PIN sign-in', () => {
   it('raises the PIN error when refused', async () => {
     const store = makeStore();
     await PhoneService.savePhone(PHONE);
-    replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
+    backend.replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5007 } } };
     await store.dispatch(loginThunk({ secret: '00000' }));
     expect(store.getState().auth).toMatchObject({ errorMessagePinCode: true, isErrorSetSecret: true });
     expect(replace).not.toHaveBeenCalled();
@@ -321,7 +297,7 @@ describe('techWorkThunk', () => {
   ])('with %s sets maintenance to %s', async (_label, data, expected) => {
     const store = makeStore();
     store.dispatch(setIsErrorTechWorkAction(true));
-    replies[path] = { status: 200, body: { data } };
+    backend.replies[path] = { status: 200, body: { data } };
     const result = await store.dispatch(techWorkThunk());
     expect(store.getState().auth.isErrorTechWork).toBe(expected);
     expect(store.getState().auth.techWorkResponse).toHaveLength(data.length);
@@ -365,17 +341,17 @@ describe('device sign-in values', () => {
 describe('logoutThunk', () => {
   const signIn = async (store: ReturnType<typeof makeStore>) => {
     await PhoneService.savePhone(PHONE);
-    replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-4' } };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-4' } };
     await store.dispatch(loginThunk({ secret: '13579' }));
     await accountLoad();
-    replies['GET /api/account/confirmation/my-requests'] = { status: 200, body: { data: [] } };
+    backend.replies['GET /api/account/confirmation/my-requests'] = { status: 200, body: { data: [] } };
     await store.dispatch(getAccountRequestThunk());
   };
 
   it('returns to the phone screen, resets the request and drops the credential once logged out', async () => {
     const store = makeStore();
     await signIn(store);
-    replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'logged out' } };
+    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'logged out' } };
 
     await store.dispatch(logoutThunk());
 
@@ -391,7 +367,7 @@ describe('logoutThunk', () => {
     const store = makeStore();
     await signIn(store);
     replace.mockClear();
-    replies['DELETE /api/auth/logout'] = { status: 200, body: { message: '' } };
+    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: '' } };
     await store.dispatch(logoutThunk());
     expect(replace).not.toHaveBeenCalled();
     expect(store.getState().account.verificationRequest).toBe(NO_VERIFICATION_REQUEST);

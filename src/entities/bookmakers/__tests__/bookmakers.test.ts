@@ -1,9 +1,6 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { Linking } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
-import { AbstractApiRepository, ApiClientTypes } from '@shared/api';
+import { type FakeReply, setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   BookmakerArrayList,
   BookmakerRegister,
@@ -16,32 +13,9 @@ import {
   postBookmakerRegisterThunk,
 } from '../index';
 
-type Reply = { status: number; body?: unknown; delay?: number };
-
-let server: http.Server;
-let seen: { method?: string; url?: string }[] = [];
-let replies: Record<string, Reply[]> = {};
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    seen.push({ method: req.method, url: req.url });
-    const path = (req.url ?? '').replace(/\?.*$/, '');
-    const reply = replies[path]?.shift() ?? { status: 404, body: { error: { code: 0 } } };
-    setTimeout(() => {
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    }, reply.delay ?? 0);
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+const backend = setupFakeBackend();
 
 beforeEach(() => {
-  seen = [];
-  replies = {};
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -65,18 +39,18 @@ describe('grouped bookmakers', () => {
     const store = makeStore();
     expect(store.getState().bookmakers.bookmakers).toBeNull();
     expect(store.getState().bookmakers.bookmakersList).toEqual([]);
-    replies['/api/bookmakers/status'] = [{ status: 200, body: { register: [], verify: [], transfer: [] } }];
+    backend.replies['/api/bookmakers/status'] = [{ status: 200, body: { register: [], verify: [], transfer: [] } }];
 
     await store.dispatch(getBookmakersThunk());
 
     const grouped = store.getState().bookmakers.bookmakers;
     expect(grouped).toBeInstanceOf(BookmakersGrouped);
     expect(joinBookmakers(grouped)).toEqual([]);
-    expect(seen).toEqual([{ method: 'GET', url: '/api/bookmakers/status' }]);
+    expect(backend.seen).toEqual([{ method: 'GET', url: '/api/bookmakers/status' }]);
   });
 
   it('fills a missing group with an empty list and keeps groups and statuses as sent', async () => {
-    replies['/api/bookmakers/status'] = [
+    backend.replies['/api/bookmakers/status'] = [
       { status: 200, body: { register: [bk('r1', 'none', 'pending')], transfer: [bk('t1')] } },
     ];
     const store = makeStore();
@@ -94,7 +68,7 @@ describe('grouped bookmakers', () => {
     ['a server error', { status: 500, body: { error: { code: 0 } } }],
     ['a body that is not an object', { status: 200, body: ['x'] }],
   ])('after %s the old groups stay and the flag falls', async (_label, failure) => {
-    replies['/api/bookmakers/status'] = [{ status: 200, body: { transfer: [bk('t1')] } }, failure];
+    backend.replies['/api/bookmakers/status'] = [{ status: 200, body: { transfer: [bk('t1')] } }, failure];
     const store = makeStore();
     await store.dispatch(getBookmakersThunk());
     const before = store.getState().bookmakers.bookmakers;
@@ -107,7 +81,7 @@ describe('grouped bookmakers', () => {
   });
 
   it('overlapping loads: the later answer stays and the flag falls with the first answer', async () => {
-    replies['/api/bookmakers/status'] = [
+    backend.replies['/api/bookmakers/status'] = [
       { status: 200, body: { transfer: [bk('first')] }, delay: 10 },
       { status: 200, body: { transfer: [bk('second')] }, delay: 120 },
     ];
@@ -125,7 +99,7 @@ describe('grouped bookmakers', () => {
 
 describe('plain bookmaker list', () => {
   it('replaces the list on success and keeps it on failure', async () => {
-    replies['/api/bookmakers'] = [
+    backend.replies['/api/bookmakers'] = [
       { status: 200, body: [{ id: 'b1', name: 'One', regStatus: 'registered' }] },
       { status: 502, body: { error: { code: 0 } } },
     ];
@@ -144,8 +118,8 @@ describe('plain bookmaker list', () => {
 });
 
 describe('registration hand-off', () => {
-  const register = (id: string, reply: Reply) => {
-    replies[`/api/public-api/bookmakers/${encodeURIComponent(id)}/register`] = [reply];
+  const register = (id: string, reply: FakeReply) => {
+    backend.replies[`/api/public-api/bookmakers/${encodeURIComponent(id)}/register`] = [reply];
     const store = makeStore();
     return { store, run: () => store.dispatch(postBookmakerRegisterThunk({ id })) };
   };
@@ -156,7 +130,7 @@ describe('registration hand-off', () => {
 
     const result = await run();
 
-    expect(seen).toEqual([{ method: 'POST', url: '/api/public-api/bookmakers/bk-1/register?preview=true' }]);
+    expect(backend.seen).toEqual([{ method: 'POST', url: '/api/public-api/bookmakers/bk-1/register?preview=true' }]);
     expect(result.payload).toBeInstanceOf(BookmakerRegister);
     expect(openURL).toHaveBeenCalledWith('https://bk.example/r?t=1');
     expect(store.getState().bookmakers).toMatchObject({ bookmakerUrl: 'https://bk.example/r?t=1', isLoadingBookmakerRegister: false });
@@ -168,7 +142,7 @@ describe('registration hand-off', () => {
 
     await run();
 
-    expect(seen[0].url).toBe('/api/public-api/bookmakers/..%2F..%2Faccount%2Fme%3Fx%3D1%23/register?preview=true');
+    expect(backend.seen[0].url).toBe('/api/public-api/bookmakers/..%2F..%2Faccount%2Fme%3Fx%3D1%23/register?preview=true');
   });
 
   it.each([

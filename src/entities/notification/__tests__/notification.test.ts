@@ -1,8 +1,5 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { configureStore } from '@reduxjs/toolkit';
-import { AbstractApiRepository, ApiClientTypes } from '@shared/api';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   NotificationResponse,
   NotificationService,
@@ -13,33 +10,9 @@ import {
   readNotificationThunk,
 } from '../index';
 
-type Reply = { status: number; body?: unknown };
-let server: http.Server;
-let replies: Record<string, Reply[]> = {};
-let seen: { method?: string; url?: string; body?: unknown }[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', chunk => (raw += chunk));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, body: raw ? JSON.parse(raw) : undefined });
-      const queue = replies[`${req.method} ${req.url}`] ?? [];
-      const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404, body: { error: { code: 0 } } };
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+const backend = setupFakeBackend();
 
 beforeEach(() => {
-  replies = {};
-  seen = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -60,7 +33,7 @@ const second = [{ id: 'n1', title: 'A', isRead: true }];
 
 describe('notification list', () => {
   it('stores the body as it came, and keeps it when a later load fails', async () => {
-    replies['GET /api/notifications'] = [{ status: 200, body: first }, { status: 503 }];
+    backend.replies['GET /api/notifications'] = [{ status: 200, body: first }, { status: 503 }];
     const store = makeStore();
 
     await store.dispatch(getNotificationThunk());
@@ -79,11 +52,11 @@ describe('notification list', () => {
     ['a read answered 204 brings no notification', 'GET /api/notifications/n1', { status: 204 }, false],
     ['a read that fails keeps the old list', 'GET /api/notifications/n1', { status: 404 }, false],
   ])('%s', async (_label, key, reply, reloads) => {
-    replies['GET /api/notifications'] = [{ status: 200, body: first }, { status: 200, body: second }];
-    replies[key] = [reply];
+    backend.replies['GET /api/notifications'] = [{ status: 200, body: first }, { status: 200, body: second }];
+    backend.replies[key] = [reply];
     const store = makeStore();
     await store.dispatch(getNotificationThunk());
-    seen = [];
+    backend.seen = [];
 
     if (key.includes('mark-all')) {
       await store.dispatch(readAllNotificationsThunk());
@@ -92,7 +65,7 @@ describe('notification list', () => {
     }
     await flush();
 
-    expect(seen.map(request => `${request.method} ${request.url}`)).toEqual(
+    expect(backend.seen.map(request => `${request.method} ${request.url}`)).toEqual(
       reloads ? [key, 'GET /api/notifications'] : [key],
     );
     expect(store.getState().notification.notifications).toEqual(reloads ? second : first);
@@ -103,10 +76,10 @@ describe('notification list', () => {
   });
 
   it('encodes the id as one path segment', async () => {
-    replies['GET /api/notifications/a%2F..%2Fpush%3Fx'] = [{ status: 200, body: { id: 'x' } }];
+    backend.replies['GET /api/notifications/a%2F..%2Fpush%3Fx'] = [{ status: 200, body: { id: 'x' } }];
     const notification = await NotificationService.readNotification('a/../push?x');
     expect(notification).toBeInstanceOf(NotificationResponse);
-    expect(seen.map(request => request.url)).toEqual(['/api/notifications/a%2F..%2Fpush%3Fx']);
+    expect(backend.seen.map(request => request.url)).toEqual(['/api/notifications/a%2F..%2Fpush%3Fx']);
   });
 });
 
@@ -116,11 +89,11 @@ describe('push registration endpoints', () => {
     [201, true],
     [204, false],
   ])('a %s counts as done: %s', async (status, done) => {
-    replies['POST /api/notifications/push'] = [{ status }];
-    replies['DELETE /api/notifications/push'] = [{ status }];
+    backend.replies['POST /api/notifications/push'] = [{ status }];
+    backend.replies['DELETE /api/notifications/push'] = [{ status }];
     await expect(NotificationService.pushNotificationToken('tok')).resolves.toBe(done);
     await expect(NotificationService.deletePushNotification()).resolves.toBe(done);
-    expect(seen).toEqual([
+    expect(backend.seen).toEqual([
       { method: 'POST', url: '/api/notifications/push', body: { token: 'tok' } },
       { method: 'DELETE', url: '/api/notifications/push', body: undefined },
     ]);

@@ -1,11 +1,8 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { AccountService, accountReducer } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
-import { AbstractApiRepository, ApiClientTypes } from '@shared/api';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   TransactionResponse,
   TransactionService,
@@ -254,34 +251,13 @@ describe('history query', () => {
 });
 
 describe('through the HTTP client', () => {
-  type Seen = { method?: string; url?: string; body: unknown };
-  let server: http.Server;
-  let seen: Seen[] = [];
-  let replies: Record<string, { status: number; body?: unknown }> = {};
-
-  beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      let raw = '';
-      req.on('data', chunk => (raw += chunk));
-      req.on('end', () => {
-        seen.push({ method: req.method, url: req.url, body: raw ? JSON.parse(raw) : undefined });
-        const reply = replies[(req.url ?? '').replace(/\?.*$/, '')] ?? { status: 404, body: { error: { code: 0 } } };
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-      });
-    });
-    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
+  const backend = setupFakeBackend({
+    replies: {
+      '/api/account/me': { status: 200, body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '95000.00' } } },
+    },
   });
 
-  afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
-
   beforeEach(() => {
-    seen = [];
-    replies = {
-      '/api/account/me': { status: 200, body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '95000.00' } } },
-    };
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     focusOn(Screens.PAYMENT);
     jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
@@ -292,7 +268,7 @@ describe('through the HTTP client', () => {
   const settle = () => new Promise(resolve => setTimeout(resolve, 650));
 
   it('a top-up posts its body, reloads the wallet and shows the result', async () => {
-    replies['/api/wallet/transactions/topup'] = {
+    backend.replies['/api/wallet/transactions/topup'] = {
       status: 201,
       body: { id: 't1', amount: '5000.00', status: 'success', bookmakerInfo: null, extra: 1 },
     };
@@ -304,12 +280,12 @@ describe('through the HTTP client', () => {
     await settle();
 
     expect(result.payload).toBeInstanceOf(TransactionResponse);
-    expect(seen[0]).toEqual({
+    expect(backend.seen[0]).toEqual({
       method: 'POST',
       url: '/api/wallet/transactions/topup',
       body: { amount: 5000, provider: 'KASPI BANK' },
     });
-    expect(seen.map(request => request.url)).toContain('/api/account/me');
+    expect(backend.seen.map(request => request.url)).toContain('/api/account/me');
     expect(store.getState().account.wallet).toMatchObject({ balance: '95000.00' });
     expect(store.getState().transaction.successTransaction).toEqual({
       amount: '5 000,00 ₸',
@@ -320,14 +296,14 @@ describe('through the HTTP client', () => {
   });
 
   it('a withdrawal refused with 5075 stays on the form and shows nothing', async () => {
-    replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
+    backend.replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
     const { store } = makeStore();
 
     const result = await store.dispatch(transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }));
     await settle();
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(seen).toEqual([{ method: 'POST', url: '/api/wallet/transactions/withdraw', body: { amount: 70 } }]);
+    expect(backend.seen).toEqual([{ method: 'POST', url: '/api/wallet/transactions/withdraw', body: { amount: 70 } }]);
     expect(Navigation.pop).not.toHaveBeenCalled();
     expect(store.getState().transaction).toMatchObject({
       isLoadingWithDraw: false,
@@ -339,22 +315,22 @@ describe('through the HTTP client', () => {
     ['a 202', 202],
     ['a 204 without a body', 204],
   ])('a withdrawal answered with %s does nothing after the call', async (_label, status) => {
-    replies['/api/wallet/transactions/withdraw'] = { status, body: status === 204 ? undefined : { status: 'success' } };
+    backend.replies['/api/wallet/transactions/withdraw'] = { status, body: status === 204 ? undefined : { status: 'success' } };
     const { store } = makeStore();
 
     const result = await store.dispatch(transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }));
     await settle();
 
     expect(result.meta.requestStatus).toBe(status === 202 ? 'rejected' : 'fulfilled');
-    expect(seen).toHaveLength(1);
+    expect(backend.seen).toHaveLength(1);
     expect(Navigation.pop).not.toHaveBeenCalled();
     expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
   });
 
   it('the latest operations and the history arrive as plain records', async () => {
     const list = [{ id: 't1', amount: '10.00', status: 'success', type: 'wallet-topup', unknownKey: 'kept' }];
-    replies['/api/wallet/transactions/last'] = { status: 200, body: list };
-    replies['/api/wallet/transactions'] = { status: 200, body: list };
+    backend.replies['/api/wallet/transactions/last'] = { status: 200, body: list };
+    backend.replies['/api/wallet/transactions'] = { status: 200, body: list };
     const { store } = makeStore();
 
     await store.dispatch(getTransactionLastThunk());
@@ -362,6 +338,6 @@ describe('through the HTTP client', () => {
 
     expect(store.getState().transaction.transactionsLast).toEqual(list);
     expect(store.getState().transaction.transactions).toEqual(list);
-    expect(seen.map(request => request.url)).toEqual(['/api/wallet/transactions/last', '/api/wallet/transactions?mode=flat']);
+    expect(backend.seen.map(request => request.url)).toEqual(['/api/wallet/transactions/last', '/api/wallet/transactions?mode=flat']);
   });
 });

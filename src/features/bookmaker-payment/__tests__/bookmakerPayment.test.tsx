@@ -1,6 +1,3 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
@@ -13,9 +10,10 @@ import {
   getBookmakersThunk,
 } from '@entities/bookmakers';
 import { fundsTest, setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
-import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { registerHttpDispatcher } from '@shared/api';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { passesPaymentGate, PaymentBalanceButton, PaymentBKButton, PaymentsInput } from '../index';
 
 let mockRouteParams: { bookmaker?: unknown } = { bookmaker: '' };
@@ -208,37 +206,19 @@ describe('submit', () => {
 });
 
 describe('a transfer to a bookmaker through the HTTP client', () => {
-  let server: http.Server;
-  let seen: { url?: string; body: unknown }[] = [];
-  let transferReply: { status: number; body: unknown } = { status: 201, body: {} };
-
-  beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      let raw = '';
-      req.on('data', chunk => (raw += chunk));
-      req.on('end', () => {
-        seen.push({ url: req.url, body: raw ? JSON.parse(raw) : undefined });
-        const reply =
-          req.url === '/api/wallet/transactions/bookmaker-transfer'
-            ? transferReply
-            : { status: 200, body: { account: { id: 'a1' }, wallet: { balance: '89970.00' } } };
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(reply.body));
-      });
-    });
-    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
+  const transferPath = '/api/wallet/transactions/bookmaker-transfer';
+  // Anything but the transfer is the wallet reload that follows it.
+  const backend = setupFakeBackend({
+    fallback: { status: 200, body: { account: { id: 'a1' }, wallet: { balance: '89970.00' } } },
   });
-  afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+
   beforeEach(() => {
-    seen = [];
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'PAYMENT_BK-1', name: Screens.PAYMENT_BK });
   });
 
   it('sends the amount and bookmaker, closes the form and shows the result as displayed', async () => {
-    transferReply = { status: 201, body: { id: 'op1', status: 'success' } };
+    backend.replies[transferPath] = { status: 201, body: { id: 'op1', status: 'success' } };
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
     mockRouteParams = { bookmaker: bk('bk/7') };
     const store = makeStore();
@@ -252,15 +232,15 @@ describe('a transfer to a bookmaker through the HTTP client', () => {
 
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(store.getState().transaction.successTransaction.isPayment).toBe(true), { timeout: 1500 });
-    expect(seen.filter(r => r.url === '/api/wallet/transactions/bookmaker-transfer')).toEqual([
-      { url: '/api/wallet/transactions/bookmaker-transfer', body: { amount: 10000, bookmakerId: 'bk/7' } },
+    expect(backend.seen.filter(r => r.url === transferPath)).toEqual([
+      { method: 'POST', url: transferPath, body: { amount: 10000, bookmakerId: 'bk/7' } },
     ]);
     expect(store.getState().transaction.successTransaction).toMatchObject({ amount: '10 000,00 ₸', payment: 'TRANSFER' });
     expect(store.getState().account.wallet).toMatchObject({ balance: '89970.00' });
   });
 
   it('an answer with 5075 leaves the form open and raises the monthly-limit sheet; its button lowers the flag', async () => {
-    transferReply = { status: 400, body: { error: { code: 5075 } } };
+    backend.replies[transferPath] = { status: 400, body: { error: { code: 5075 } } };
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
     mockRouteParams = { bookmaker: bk('t1') };
     const store = makeStore();

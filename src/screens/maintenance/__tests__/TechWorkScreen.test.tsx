@@ -1,33 +1,17 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import React from 'react';
 import { AppState, Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
 import { authReducer, authSelector, setIsErrorTechWorkAction } from '@entities/auth';
-import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { registerHttpDispatcher } from '@shared/api';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { TechWorkScreen } from '../index';
 
 type Listener = (state: string) => void;
 
-let server: http.Server;
-let reply: { status: number; body: unknown } = { status: 200, body: { data: [] } };
-let requests = 0;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    requests += 1;
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(reply.body));
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+// Every request here is the maintenance flags check, so one answer serves all.
+const backend = setupFakeBackend({ fallback: { status: 200, body: { data: [] } } });
 
 const driveAppState = () => {
   const listeners = new Set<Listener>();
@@ -74,7 +58,6 @@ const settled = (store: ReturnType<typeof makeStore>) =>
   waitFor(() => expect(store.getState().auth.isLoadingTechWork).toBe(false));
 
 beforeEach(() => {
-  requests = 0;
   // The HTTP client logs every answer; not wanted in the test output.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -90,7 +73,7 @@ describe('the maintenance screen', () => {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     });
-    expect(requests).toBe(0);
+    expect(backend.seen).toHaveLength(0);
   });
 
   it.each([
@@ -101,12 +84,12 @@ describe('the maintenance screen', () => {
     ['still on by error code', { status: 400, body: { error: { code: 5084 } } }, true],
   ])('after a return from the background with maintenance %s', async (_label, answer, stays) => {
     const emit = driveAppState();
-    reply = answer;
+    backend.fallback = answer;
     const store = renderMaintenance();
     await emit('background');
     await emit('active');
     await settled(store);
-    expect(requests).toBe(1);
+    expect(backend.seen).toHaveLength(1);
     expect(store.getState().auth.isErrorTechWork).toBe(stays);
     expect(screen.queryByText('Технические работы') !== null).toBe(stays);
     expect(screen.queryByText('sign-in') !== null).toBe(!stays);
@@ -114,7 +97,7 @@ describe('the maintenance screen', () => {
 
   it('stays in place while a re-check that finds maintenance still on is answered', async () => {
     const emit = driveAppState();
-    reply = { status: 200, body: { data: [{ isActive: true }] } };
+    backend.fallback = { status: 200, body: { data: [{ isActive: true }] } };
     const store = renderMaintenance();
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() => seen.push(store.getState().auth.isErrorTechWork));
@@ -133,6 +116,6 @@ describe('the maintenance screen', () => {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     });
-    expect(requests).toBe(0);
+    expect(backend.seen).toHaveLength(0);
   });
 });

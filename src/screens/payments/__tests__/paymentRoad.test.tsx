@@ -1,6 +1,3 @@
-/// <reference types="node" />
-import http from 'http';
-import type { AddressInfo } from 'net';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,32 +7,12 @@ import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
 import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { BalanceDisplay } from '@widgets/balance';
-import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
+import { registerHttpDispatcher } from '@shared/api';
 import { Navigation } from '@shared/navigation';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { PaymentScreen } from '../index';
 
-type Seen = { method?: string; url?: string; body: unknown };
-let server: http.Server;
-let seen: Seen[] = [];
-let replies: Record<string, { status: number; body?: unknown }> = {};
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', chunk => (raw += chunk));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, body: raw ? JSON.parse(raw) : undefined });
-      const reply = replies[req.url ?? ''] ?? { status: 404, body: { error: { code: 0 } } };
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  AbstractApiRepository.clients[ApiClientTypes.http].api.defaults.baseURL = `http://127.0.0.1:${port}/api/`;
-});
-
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+const backend = setupFakeBackend();
 
 const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
 
@@ -84,8 +61,6 @@ const submit = () => screen.getByTestId('deposit-submit');
 const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
 beforeEach(() => {
-  seen = [];
-  replies = {};
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
 });
@@ -93,8 +68,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('a top-up goes from the typed amount to the green result sheet', async () => {
-  replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', amount: '5000.00', status: 'success' } };
-  replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '6000.00' } } };
+  backend.replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', amount: '5000.00', status: 'success' } };
+  backend.replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '6000.00' } } };
   const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
   mount(store);
   expect(screen.getByTestId('payment-title').props.children).toBe('Пополнение кошелька');
@@ -107,7 +82,7 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
 
   await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('+ 5 000,00 ₸'), { timeout: 3000 });
   expect(screen.getByText('Вы успешно пополнили кошелёк.')).toBeTruthy();
-  expect(seen.find(request => request.url === '/api/wallet/transactions/topup')).toEqual({
+  expect(backend.seen.find(request => request.url === '/api/wallet/transactions/topup')).toEqual({
     method: 'POST',
     url: '/api/wallet/transactions/topup',
     body: { amount: 5000, provider: 'KASPI BANK' },
@@ -116,8 +91,8 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
 });
 
 it('a withdrawal is blocked while the balance cannot cover it with the commission, then goes through', async () => {
-  replies['/api/wallet/transactions/withdraw'] = { status: 201, body: { id: 't2', amount: '70.00', status: 'pending' } };
-  replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '0.00' } } };
+  backend.replies['/api/wallet/transactions/withdraw'] = { status: 201, body: { id: 't2', amount: '70.00', status: 'pending' } };
+  backend.replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '0.00' } } };
   const store = makeStore(PaymentMethod.TRANSFER, '100.00');
   mount(store);
   expect(screen.getByTestId('payment-title').props.children).toBe('Перевод c кошелька');
@@ -133,11 +108,11 @@ it('a withdrawal is blocked while the balance cannot cover it with the commissio
   fireEvent.press(submit());
 
   await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('- 70,00 ₸'), { timeout: 3000 });
-  expect(seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({ amount: 70 });
+  expect(backend.seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({ amount: 70 });
 });
 
 it('a spent monthly limit raises the flag, and closing the sheet lowers it', async () => {
-  replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
+  backend.replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = makeStore(PaymentMethod.TRANSFER, '1000.00');
   mount(store);

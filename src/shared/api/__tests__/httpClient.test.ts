@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import { HttpClient, registerHttpDispatcher, type HttpDispatcher } from '../index';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import { startFakeBackend, setupFakeBackend } from '../../../../jest/fakeBackend';
 
 let mockApiUrl = '';
 jest.mock('@shared/config', () => {
@@ -18,41 +17,8 @@ jest.mock('@shared/config', () => {
   };
 });
 
-
-type Received = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
-type Reply = { status: number; body?: unknown; raw?: string };
-
-// A real back end on 127.0.0.1: answers every request with the reply set for it, and records what came in.
-const startServer = async () => {
-  const received: Received[] = [];
-  let reply: Reply = { status: 200, body: {} };
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', chunk => (body += chunk));
-    req.on('end', () => {
-      received.push({ method: req.method, url: req.url, headers: req.headers, body });
-      if (reply.status === 204) {
-        res.writeHead(204).end();
-        return;
-      }
-      const text = reply.raw ?? JSON.stringify(reply.body ?? {});
-      res.writeHead(reply.status, { 'Content-Type': reply.raw ? 'text/plain' : 'application/json' }).end(text);
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    received,
-    reply(next: Reply) {
-      reply = next;
-    },
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
-  };
-};
-
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
+// Every request gets the one answer a test sets; the suite builds its own clients from the configured address.
+const backend = setupFakeBackend({ fallback: { status: 200, body: {} }, keepHeaders: true, pointSharedClient: false });
 let client: HttpClient;
 let dispatcher: jest.Mocked<HttpDispatcher>;
 
@@ -61,16 +27,12 @@ const flagCalls = () =>
 
 const noFlags = { setIsErrorTechWork: [], setServerErrorModal: [], setTransactionErrorLimitMonth: [], setBlockedConfirm: [] };
 
-beforeAll(async () => {
-  server = await startServer();
-  mockApiUrl = `${server.origin}/api/`;
+beforeAll(() => {
+  mockApiUrl = `${backend.origin}/api/`;
   client = new HttpClient();
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.received.length = 0;
   await AsyncStorage.clear();
   dispatcher = {
     setIsErrorTechWork: jest.fn(),
@@ -89,7 +51,7 @@ describe('accepted statuses', () => {
     [200, { ok: 1 }],
     [201, { id: '5' }],
   ])('%i resolves with the whole response and ends maintenance', async (status, body) => {
-    server.reply({ status, body });
+    backend.fallback = { status, body };
     const response = await client.post({ url: 'auth/login', data: { phone: '+77011234567' } });
     expect(response.status).toBe(status);
     expect(response.data).toEqual(body);
@@ -98,14 +60,14 @@ describe('accepted statuses', () => {
   });
 
   it('204 resolves with an empty body', async () => {
-    server.reply({ status: 204 });
+    backend.fallback = { status: 204 };
     const response = await client.delete({ url: 'notifications/push' });
     expect(response.status).toBe(204);
     expect(response.data || null).toBeNull();
   });
 
   it('202 is rejected with the response object, logged as a response and sets no failure flag', async () => {
-    server.reply({ status: 202, body: { queued: true } });
+    backend.fallback = { status: 202, body: { queued: true } };
     const failure = await client.get({ url: 'account/me' }).catch(e => e);
     expect(failure).toMatchObject({ status: 202, data: { queued: true } });
     expect(failure).not.toBeInstanceOf(Error);
@@ -136,7 +98,7 @@ describe('failure step', () => {
     [400, { code: 5084 }, {}],
     [400, [1, 2], {}],
   ])('%i with %j sets %j', async (status, body, flags) => {
-    server.reply({ status, body });
+    backend.fallback = { status, body };
     const failure = await client.get({ url: 'wallet/transactions/last' }).catch(e => e);
     expect(failure.response.status).toBe(status);
     expect(failure.response.data).toEqual(body);
@@ -144,7 +106,7 @@ describe('failure step', () => {
   });
 
   it('takes a body that is not JSON without failing in the step', async () => {
-    server.reply({ status: 502, raw: '<html>Bad gateway</html>' });
+    backend.fallback = { status: 502, text: '<html>Bad gateway</html>' };
     const failure = await client.get({ url: 'account/me' }).catch(e => e);
     expect(failure.isAxiosError).toBe(true);
     expect(failure.response.status).toBe(502);
@@ -156,7 +118,7 @@ describe('failure step', () => {
     dispatcher.setBlockedConfirm.mockImplementation(() => {
       AsyncStorage.getItem('BLOCK_TIMESTAMP').then(value => seenAtFlag.push(value));
     });
-    server.reply({ status: 429, body: { error: { code: 5011 } } });
+    backend.fallback = { status: 429, body: { error: { code: 5011 } } };
     const before = Date.now();
     const failure = await client.post({ url: 'auth/confirm', data: {} }).catch(e => e);
     const after = Date.now();
@@ -172,7 +134,7 @@ describe('failure step', () => {
 
   it('5011 whose block end cannot be written rejects with the write failure and raises no flag', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    server.reply({ status: 400, body: { error: { code: 5011 } } });
+    backend.fallback = { status: 400, body: { error: { code: 5011 } } };
     await expect(client.post({ url: 'auth/confirm', data: {} })).rejects.toThrow('disk full');
     expect(dispatcher.setBlockedConfirm).not.toHaveBeenCalled();
   });
@@ -180,11 +142,11 @@ describe('failure step', () => {
 
 describe('failures without a response', () => {
   it('a refused connection is passed on unchanged and sets no flag', async () => {
-    const down = await startServer();
+    const down = await startFakeBackend();
     await down.close();
     mockApiUrl = `${down.origin}/api/`;
     const offline = new HttpClient();
-    mockApiUrl = `${server.origin}/api/`;
+    mockApiUrl = `${backend.origin}/api/`;
 
     const failure = await offline.get({ url: 'account/me' }).catch(e => e);
     expect(failure.isAxiosError).toBe(true);
@@ -195,7 +157,7 @@ describe('failures without a response', () => {
   it('a failed device-id lookup sends nothing and sets no flag', async () => {
     jest.spyOn(DeviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
     await expect(client.get({ url: 'account/me' })).rejects.toThrow('no id');
-    expect(server.received).toHaveLength(0);
+    expect(backend.seen).toHaveLength(0);
     expect(flagCalls()).toEqual(noFlags);
   });
 });
@@ -203,11 +165,11 @@ describe('failures without a response', () => {
 describe('headers', () => {
   it('carries the fixed headers and the device id from the first request on', async () => {
     const fresh = new HttpClient();
-    server.reply({ status: 200, body: {} });
+    backend.fallback = { status: 200, body: {} };
     await fresh.get({ url: 'account/me' });
     const deviceId = await DeviceInfo.getUniqueId();
     expect(deviceId).toBeTruthy();
-    expect(server.received[0].headers).toMatchObject({
+    expect(backend.seen[0].headers).toMatchObject({
       'app-version': `${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`,
       'app-platform': expect.stringMatching(/^(android|ios)$/),
       'content-type': 'application/json',
@@ -215,32 +177,32 @@ describe('headers', () => {
       'accept-language': 'ru',
       'device-id': deviceId,
     });
-    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(backend.seen[0].headers?.authorization).toBeUndefined();
   });
 
   it('lays per-request headers over the defaults for that request only', async () => {
-    server.reply({ status: 200, body: {} });
+    backend.fallback = { status: 200, body: {} };
     await client.post({ url: 'account/confirmation', data: '{}', config: { headers: { 'Accept-Language': 'kz' } } });
     await client.get({ url: 'account/me' });
-    expect(server.received.map(r => r.headers['accept-language'])).toEqual(['kz', 'ru']);
+    expect(backend.seen.map(r => r.headers?.['accept-language'])).toEqual(['kz', 'ru']);
   });
 
   it('fixed headers override the constructor settings', async () => {
     const custom = new HttpClient({ headers: { 'Client-Type': 'web', 'X-Extra': '1' }, baseURL: 'https://elsewhere.test/' });
-    server.reply({ status: 200, body: {} });
+    backend.fallback = { status: 200, body: {} };
     await custom.get({ url: 'account/me' });
-    expect(server.received[0].url).toBe('/api/account/me');
-    expect(server.received[0].headers).toMatchObject({ 'client-type': 'mobile', 'x-extra': '1' });
+    expect(backend.seen[0].url).toBe('/api/account/me');
+    expect(backend.seen[0].headers).toMatchObject({ 'client-type': 'mobile', 'x-extra': '1' });
   });
 
   it('sends the bearer header only between setAccessToken and clearAccessToken', async () => {
     const fresh = new HttpClient();
-    server.reply({ status: 200, body: {} });
+    backend.fallback = { status: 200, body: {} };
     fresh.setAccessToken('abc');
     await fresh.get({ url: 'account/me' });
     fresh.clearAccessToken();
     await fresh.get({ url: 'account/me' });
-    expect(server.received.map(r => r.headers.authorization)).toEqual(['Bearer abc', undefined]);
+    expect(backend.seen.map(r => r.headers?.authorization)).toEqual(['Bearer abc', undefined]);
   });
 });
 
@@ -252,12 +214,12 @@ describe('address', () => {
     ['/api//', '//auth/login', '/api/auth/login'],
     ['/api/', 'wallet/transactions?mode=flat&type=bk-payment', '/api/wallet/transactions?mode=flat&type=bk-payment'],
   ])('base %s and path %s reach %s', async (basePath, path, expected) => {
-    mockApiUrl = `${server.origin}${basePath}`;
+    mockApiUrl = `${backend.origin}${basePath}`;
     const scoped = new HttpClient();
-    mockApiUrl = `${server.origin}/api/`;
-    server.reply({ status: 200, body: {} });
+    mockApiUrl = `${backend.origin}/api/`;
+    backend.fallback = { status: 200, body: {} };
     const response = await scoped.get({ url: path });
-    expect(server.received[0].url).toBe(expected);
+    expect(backend.seen[0].url).toBe(expected);
     expect(response.config.url).toBe(path.replace(/^\/+/, '/'));
   });
 });
@@ -268,16 +230,16 @@ describe('request bodies', () => {
       phone: string | null = null;
       pinCode: string | null = null;
     }
-    server.reply({ status: 200, body: {} });
+    backend.fallback = { status: 200, body: {} };
     await client.post({ url: 'auth/login', data: Object.assign(new LoginDto(), { phone: '+77011234567' }) });
-    expect(JSON.parse(server.received[0].body)).toEqual({ phone: '+77011234567', pinCode: null });
+    expect(backend.seen[0].body).toEqual({ phone: '+77011234567', pinCode: null });
   });
 });
 
 it('uses a full address unchanged', async () => {
-  server.reply({ status: 200, body: {} });
-  await client.get({ url: `${server.origin}/elsewhere/flags` });
-  expect(server.received[0].url).toBe('/elsewhere/flags');
+  backend.fallback = { status: 200, body: {} };
+  await client.get({ url: `${backend.origin}/elsewhere/flags` });
+  expect(backend.seen[0].url).toBe('/elsewhere/flags');
 });
 
 describe('log', () => {
@@ -292,16 +254,16 @@ describe('log', () => {
   const driveSignIn = async () => {
     const signedIn = new HttpClient();
     signedIn.setAccessToken('bearer-tok-4');
-    server.reply({
+    backend.fallback = {
       status: 200,
       body: { processToken: { value: 'proc-value-77' }, token: 'session-tok-1', refreshToken: 'refresh-tok-2' },
-    });
+    };
     await signedIn.post({ url: 'auth/login', data: { phone: '+77011234567', pinCode: 'PIN-54321' } });
-    server.reply({ status: 400, body: { error: { code: 5002 }, details: [{ processToken: { value: 'proc-value-77' } }] } });
+    backend.fallback = { status: 400, body: { error: { code: 5002 }, details: [{ processToken: { value: 'proc-value-77' } }] } };
     await signedIn.post({ url: 'auth/confirm', data: { processToken: 'proc-value-77', secret: 'SMS-4812' } }).catch(() => null);
-    server.reply({ status: 202, body: { secret: 'SMS-4812' } });
+    backend.fallback = { status: 202, body: { secret: 'SMS-4812' } };
     await signedIn.post({ url: 'auth/pin-code', data: { processToken: 'proc-value-77', pinCode: 'PIN-54321' } }).catch(() => null);
-    server.reply({ status: 500, raw: 'token=push-tok-3' });
+    backend.fallback = { status: 500, text: 'token=push-tok-3' };
     await signedIn.post({ url: 'notifications/push', data: { token: 'push-tok-3' } }).catch(() => null);
   };
 
@@ -327,7 +289,7 @@ describe('log', () => {
 
   it('records only method, path, status and error code in release builds', async () => {
     (global as any).__DEV__ = false;
-    server.reply({ status: 400, body: { error: { code: 5075 }, phone: '+77011234567' } });
+    backend.fallback = { status: 400, body: { error: { code: 5075 }, phone: '+77011234567' } };
     await client.post({ url: 'wallet/transactions/withdraw', data: { amount: 100 } }).catch(() => null);
     const records = (console.log as jest.Mock).mock.calls.flat().filter(arg => typeof arg === 'object' && arg);
     expect(records).toEqual([{ method: 'POST', url: 'wallet/transactions/withdraw', status: 400, code: 5075 }]);
