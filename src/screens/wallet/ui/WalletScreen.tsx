@@ -1,7 +1,17 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bookmakersSelector, PermissionModal, setIsPermissionModalAction } from '@entities/bookmakers';
+import { getAccountLimitsThunk, UserHeader } from '@entities/account';
+import {
+  bookmakersSelector,
+  getBookmakersThunk,
+  PermissionModal,
+  setIsPermissionModalAction,
+} from '@entities/bookmakers';
+import { getNotificationThunk } from '@entities/notification';
+import { pushNotificationTokenThunk } from '@entities/push';
+import { getTransactionLastThunk } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
 import { isEmptyLength } from '@shared/lib';
@@ -19,6 +29,21 @@ export const WalletScreen = () => {
   const { bookmakers, isPermissionModal } = useAppSelector(bookmakersSelector);
   const permissionSheet = useRef<CustomModalHandle>(null);
 
+  // What the home shows is reloaded on every focus, none waiting for another.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getNotificationThunk());
+      dispatch(getTransactionLastThunk());
+      dispatch(getBookmakersThunk());
+    }, [dispatch]),
+  );
+
+  // Once per creation: the push token, then the limits of both levels.
+  useEffect(() => {
+    dispatch(pushNotificationTokenThunk());
+    dispatch(getAccountLimitsThunk());
+  }, [dispatch]);
+
   useEffect(() => {
     if (isPermissionModal) {
       permissionSheet.current?.open();
@@ -34,34 +59,45 @@ export const WalletScreen = () => {
   const onPermissionClosed = useCallback(() => dispatch(setIsPermissionModalAction(false)), [dispatch]);
 
   return (
-    <ScrollView
-      testID="wallet-screen"
-      style={styles.screen}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingTop: insets.top + SPACING.CONTENT_10, paddingBottom: TAB_BAR_ROOM + insets.bottom }}
-    >
-      <BalanceWidget bookmakerTile={<PaymentBalanceButton />} />
-      <PaymentsWidget bookmakerTile={<PaymentBKButton />} />
-      <CustomModal
-        modal={permissionSheet}
-        borderColor={COLORS.BORDER_COLOR_NEW}
-        backgroundOverlay={COLORS.TRANSPARENT}
-        backgroundColorNew={COLORS.BACKGROUND_NEW}
-        customModalStyle={styles.permissionSheet}
-        onClose={closePermission}
-        onClosedOverlay={onPermissionClosed}
+    <View style={styles.screen}>
+      <View
+        style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : SPACING.CONTENT_20) }]}
       >
-        <PermissionModal
-          isAuthBk={!isEmptyLength(bookmakers?.register ?? null)}
-          isVerificationBk={!isEmptyLength(bookmakers?.transfer ?? null)}
-          closeModalPermission={closePermission}
-        />
-      </CustomModal>
-    </ScrollView>
+        <UserHeader />
+      </View>
+      <ScrollView
+        testID="wallet-screen"
+        style={styles.screen}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: SPACING.CONTENT_10,
+          paddingBottom: TAB_BAR_ROOM + insets.bottom,
+        }}
+      >
+        <BalanceWidget bookmakerTile={<PaymentBalanceButton />} />
+        <PaymentsWidget bookmakerTile={<PaymentBKButton />} />
+        <CustomModal
+          modal={permissionSheet}
+          borderColor={COLORS.BORDER_COLOR_NEW}
+          backgroundOverlay={COLORS.TRANSPARENT}
+          backgroundColorNew={COLORS.BACKGROUND_NEW}
+          customModalStyle={styles.permissionSheet}
+          onClose={closePermission}
+          onClosedOverlay={onPermissionClosed}
+        >
+          <PermissionModal
+            isAuthBk={!isEmptyLength(bookmakers?.register ?? null)}
+            isVerificationBk={!isEmptyLength(bookmakers?.transfer ?? null)}
+            closeModalPermission={closePermission}
+          />
+        </CustomModal>
+      </ScrollView>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  header: { paddingHorizontal: SPACING.CONTENT_12, paddingBottom: SPACING.CONTENT_10 },
   permissionSheet: { marginBottom: Platform.OS === 'ios' ? 60 : 50 },
 });
