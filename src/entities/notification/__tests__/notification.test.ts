@@ -44,6 +44,24 @@ describe('notification list', () => {
     expect(store.getState().notification).toMatchObject({ notifications: first, isLoadingNotifications: false });
   });
 
+  // The tab bar counts the list on every render, so anything but a list must never replace it.
+  it.each([
+    ['an answer without a body', { status: 204 }],
+    ['an object', { status: 200, body: { data: first } }],
+    ['a JSON null', { status: 200, body: null }],
+    ['plain text', { status: 200, text: 'ok' }],
+  ])('keeps the earlier list and rejects on %s', async (_label, reply) => {
+    backend.replies['GET /api/notifications'] = [{ status: 200, body: first }, reply];
+    const store = makeStore();
+    await store.dispatch(getNotificationThunk());
+
+    const result = await store.dispatch(getNotificationThunk());
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().notification).toMatchObject({ notifications: first, isLoadingNotifications: false });
+    expect(countUnreadNotifications(store.getState().notification.notifications)).toBe(1);
+  });
+
   it.each([
     ['mark-all answered 200 reloads', 'POST /api/notifications/mark-all-read', { status: 200 }, true],
     ['mark-all answered 204 reloads nothing', 'POST /api/notifications/mark-all-read', { status: 204 }, false],

@@ -9,9 +9,14 @@ const isDone = (status: number): boolean => status === 200 || status === 201;
 export class NotificationService {
   static api = new NotificationApiRepository();
 
+  // Anything but a list counts as a failed load, so the earlier list stays and no reader iterates a non-list.
   static async getNotifications(): Promise<NotificationRecord[]> {
     const response = await NotificationService.api.getNotifications();
-    return response.data as NotificationRecord[];
+    const body: unknown = response.data;
+    if (!Array.isArray(body)) {
+      throw new Error('The notification list answer holds no list');
+    }
+    return body as NotificationRecord[];
   }
 
   static async readAllNotifications(): Promise<boolean> {
