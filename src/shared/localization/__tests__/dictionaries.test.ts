@@ -70,6 +70,27 @@ describe('dictionaries', () => {
     }
   });
 
+  // The two app-wide failure sheets show these texts exactly.
+  it.each([
+    ['serviceError.TITLE_NOT_INTERNET', 'Нет подключения', 'Қосылым жоқ'],
+    [
+      'serviceError.TITLE_NOT_INTERNET_DESC',
+      'Проверьте подключение к сети Интернет и повторите попытку.',
+      'Интернет желісіне қосылымды тексеріп, қайта көріңіз.',
+    ],
+    ['verification.modal.OK', 'Хорошо', 'Жақсы'],
+    ['serviceError.TITLE', 'Сервис недоступен', 'Қызмет қолжетімсіз'],
+    [
+      'serviceError.DESC',
+      'Наша команда уже решает проблему.\nПопробуйте зайти позже.',
+      'Біздің команда мәселені шешіп жатыр. Кейінірек кіріп көріңіз.',
+    ],
+    ['home.modal.OK', 'Понятно', 'Түсінікті'],
+  ])('%s of the failure sheets reads as given in both languages', (path, russian, kazakh) => {
+    expect(ru.get(path)).toBe(russian);
+    expect(kz.get(path)).toBe(kazakh);
+  });
+
   it('name the wallet brand in the same four entries of each language', () => {
     const branded = (dictionary: Map<string, string>) =>
       [...dictionary].filter(([, text]) => text.includes('Velmora')).map(([path]) => path).sort();

@@ -3,10 +3,10 @@ import type { Dictionary } from './ru';
 // Kazakh. Typed by the Russian shape, so a missing or extra key does not compile.
 export const kzDictionary: Dictionary = {
   serviceError: {
-    TITLE_NOT_INTERNET: 'Байланыс жоқ',
-    TITLE_NOT_INTERNET_DESC: 'Интернет желісіне қосылымды тексеріп, әрекетті қайталаңыз.',
-    TITLE: 'Сервис қолжетімсіз',
-    DESC: 'Біздің команда мәселені шешіп жатыр.\nКейінірек кіріп көріңіз.',
+    TITLE_NOT_INTERNET: 'Қосылым жоқ',
+    TITLE_NOT_INTERNET_DESC: 'Интернет желісіне қосылымды тексеріп, қайта көріңіз.',
+    TITLE: 'Қызмет қолжетімсіз',
+    DESC: 'Біздің команда мәселені шешіп жатыр. Кейінірек кіріп көріңіз.',
   },
   tech: {
     TITLE: 'Техникалық жұмыстар',
