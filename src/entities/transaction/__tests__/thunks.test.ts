@@ -128,6 +128,32 @@ describe('money operations after the answer', () => {
     });
 
     it.each([
+      ['the user went back to the wallet', { key: 'WALLET-1', name: Screens.WALLET }],
+      ['the user opened a payment screen anew', { key: `${Screens.PAYMENT}-2`, name: Screens.PAYMENT }],
+      ['the user opened the other payment screen', { key: `${Screens.PAYMENT_BK}-2`, name: Screens.PAYMENT_BK }],
+    ])('pops nothing when, by the answer, %s', async (_label, laterRoute) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const current = jest
+        .spyOn(navigationRef, 'getCurrentRoute')
+        .mockReturnValue({ key: `${screen}-1`, name: screen } as never);
+      let reply: (value: TransactionResponse) => void = () => undefined;
+      jest
+        .spyOn(TransactionService, method)
+        .mockImplementation(() => new Promise<TransactionResponse>(resolve => (reply = resolve)) as never);
+      const { store, send } = makeStore();
+
+      const running = send(run());
+      current.mockReturnValue(laterRoute as never);
+      reply(answer('success'));
+      await running;
+      jest.advanceTimersByTime(600);
+
+      expect(pop).not.toHaveBeenCalled();
+      expect(getAccount).toHaveBeenCalledTimes(1);
+      expect(store.getState().transaction.successTransaction).toMatchObject({ payment: success, isPayment: true });
+    });
+
+    it.each([
       ['a failed request', () => Promise.reject(new Error('503'))],
       ['an empty answer', () => Promise.resolve(undefined)],
     ])('%s reloads nothing, stays on the form and shows nothing', async (_label, reply) => {

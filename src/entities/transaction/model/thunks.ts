@@ -37,19 +37,25 @@ const noMoneyOperationRunning = (_arg: unknown, { getState }: { getState: () => 
   return !isLoadingToPup && !isLoadingWithDraw && !isLoadingPaymentBk;
 };
 
+// The payment screen the request was sent from, if the user is on one.
+const formRouteKey = (): string | undefined => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route !== undefined && paymentScreens.includes(route.name) ? route.key : undefined;
+};
+
 const afterAnswer = (
   answer: TransactionResponse | undefined,
   amount: string | null,
   results: ResultKinds,
+  sentFrom: string | undefined,
   { dispatch }: ThunkApi,
 ): void => {
   if (!answer) {
     return;
   }
   dispatch(getAccountThunk());
-  // Close the form only if the user is still on it; never pop a screen they went on to.
-  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  if (current !== undefined && paymentScreens.includes(current)) {
+  // Close the form only if the user is still on it; a payment screen opened since is not the sender's.
+  if (sentFrom !== undefined && formRouteKey() === sentFrom) {
     goBack();
   }
   const payment = answer.status ? results[answer.status] : undefined;
@@ -65,9 +71,10 @@ export type PaymentBkArg = { sumPayment: string; dto: { amount: number; bookmake
 export const transactionToPupThunk = createAsyncThunk<TransactionResponse | undefined, ToPupArg, ThunkConfig>(
   'transaction/transactionToPupThunk',
   async ({ amount, provider, sum }, thunkApi) => {
+    const sentFrom = formRouteKey();
     try {
       const answer = await TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider }));
-      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, thunkApi);
+      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
       return thunkApi.rejectWithValue(error);
@@ -79,9 +86,10 @@ export const transactionToPupThunk = createAsyncThunk<TransactionResponse | unde
 export const transactionWithDrawThunk = createAsyncThunk<TransactionResponse | undefined, WithDrawArg, ThunkConfig>(
   'transaction/transactionWithDrawThunk',
   async ({ amount, sum }, thunkApi) => {
+    const sentFrom = formRouteKey();
     try {
       const answer = await TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount }));
-      afterAnswer(answer, sum, transferResults, thunkApi);
+      afterAnswer(answer, sum, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
       return thunkApi.rejectWithValue(error);
@@ -93,11 +101,12 @@ export const transactionWithDrawThunk = createAsyncThunk<TransactionResponse | u
 export const postPaymentBkThunk = createAsyncThunk<TransactionResponse | undefined, PaymentBkArg, ThunkConfig>(
   'transaction/postPaymentBkThunk',
   async ({ sumPayment, dto }, thunkApi) => {
+    const sentFrom = formRouteKey();
     try {
       const answer = await TransactionService.postPaymentBk(
         Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
       );
-      afterAnswer(answer, sumPayment, transferResults, thunkApi);
+      afterAnswer(answer, sumPayment, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
       return thunkApi.rejectWithValue(error);
