@@ -92,6 +92,8 @@ describe('money operations after the answer', () => {
       ['success', success],
       ['error', PaymentMethod.ERROR],
       ['none', null],
+      ['constructor', null],
+      ['toString', null],
       [null, null],
     ])('status %s: reloads the account, closes the form, result %s after 600 ms', async (status, kind) => {
       focusOn(screen);

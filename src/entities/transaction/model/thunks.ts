@@ -58,7 +58,9 @@ const afterAnswer = (
   if (sentFrom !== undefined && formRouteKey() === sentFrom) {
     goBack();
   }
-  const payment = answer.status ? results[answer.status] : undefined;
+  // Only the three known statuses show a result; a status such as "constructor" is no key of the table.
+  const payment =
+    answer.status && Object.prototype.hasOwnProperty.call(results, answer.status) ? results[answer.status] : undefined;
   if (payment !== undefined) {
     setTimeout(() => dispatch(setSuccessTransactionAction({ amount, payment })), RESULT_DELAY_MS);
   }
