@@ -123,7 +123,6 @@ describe('PIN-changed sheet', () => {
   it.each([
     ['its button', 'pin-changed-button'],
     ['an overlay tap', 'custom-modal-overlay'],
-    ['a drag', 'sheet-drag'],
   ])('shows once; %s clears the stored mark and the flag', async (_label, testID) => {
     const store = makeStore();
     await markChanged(store);
@@ -135,6 +134,22 @@ describe('PIN-changed sheet', () => {
     await waitFor(() => expect(store.getState().auth.isChangePinCode).toBe(false));
     expect(await ChangePinCodeService.getChangePinCode()).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('pin-changed-text')).toBeNull());
+  });
+
+  it('a drag closes the sheet without acknowledging it: the mark and the flag stay', async () => {
+    const store = makeStore();
+    await markChanged(store);
+    const remove = jest.spyOn(ChangePinCodeService, 'deleteChangePinCode');
+    mount(store);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-drag'));
+    });
+
+    expect(screen.queryByTestId('pin-changed-text')).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
+    expect(store.getState().auth.isChangePinCode).toBe(true);
+    expect(await ChangePinCodeService.getChangePinCode()).toBe(true);
   });
 
   it('stays open when the mark cannot be removed', async () => {

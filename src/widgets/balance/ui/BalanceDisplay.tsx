@@ -51,8 +51,6 @@ export const BalanceDisplay = memo(() => {
     }
   }, [isChangePinCode]);
 
-  const pinPending = useRef(isChangePinCode);
-  pinPending.current = isChangePinCode;
   const acknowledging = useRef(false);
 
   // Acknowledged once the stored mark is gone and read back as absent; on failure the sheet stays.
@@ -76,13 +74,6 @@ export const BalanceDisplay = memo(() => {
   const onPinButton = useCallback(async () => {
     if (await onCloseChangePinCodeModal()) {
       pinModal.current?.close();
-    }
-  }, [onCloseChangePinCodeModal]);
-
-  // A sheet dragged away counts as seen too, so it never comes back on a later visit.
-  const onPinClosed = useCallback(() => {
-    if (pinPending.current) {
-      onCloseChangePinCodeModal();
     }
   }, [onCloseChangePinCodeModal]);
 
@@ -141,8 +132,8 @@ export const BalanceDisplay = memo(() => {
         borderColor={COLORS.INPUT_GREEN_NEW}
         backgroundColorNew={COLORS.GREEN_DARL_NEW}
         customModalStyle={sheetFrame}
+        // Only the button and an overlay tap acknowledge the change; a sheet dragged away keeps the mark.
         onClose={onCloseChangePinCodeModal}
-        onClosedOverlay={onPinClosed}
       >
         <Text testID="pin-changed-text" Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} style={styles.description}>
           {text('balance.MODAL_DESCRIPTION')}
