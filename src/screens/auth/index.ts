@@ -5,5 +5,7 @@ export { CodeScreen } from './ui/CodeScreen';
 export { ViewHeaderCode } from './ui/ViewHeaderCode';
 export type { ViewHeaderCodeProps } from './ui/ViewHeaderCode';
 export { CodeInput } from './ui/CodeInput';
+export { PinCodeInput } from './ui/PinCodeInput';
+export type { PinCodeInputProps } from './ui/PinCodeInput';
 export { PinCodeScreen } from './ui/PinCodeScreen';
 export { RepeatPinCodeScreen } from './ui/RepeatPinCodeScreen';
