@@ -30,3 +30,4 @@ export type { CustomModalProps } from './ui/CustomModal';
 export type { CustomModalHandle, CustomModalRef } from './model/modal';
 export { VersionModal } from './ui/VersionModal';
 export type { VersionModalProps } from './ui/VersionModal';
+export { CARD_GRADIENT } from './lib/cardGradient';

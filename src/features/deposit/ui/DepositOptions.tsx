@@ -6,11 +6,10 @@ import { useLocalize } from '@shared/localization';
 import { haptics, LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, OptionRow, Text } from '@shared/ui';
+import { CARD_GRADIENT, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
 import { CardIcon, CloseIcon, PhoneIcon } from './icons';
-import { SHEET_GRADIENT } from './sheetGradient';
 
 const OptionIcon = ({ option }: { option: string }) =>
   option === DepositOptionsTypes.CART ? <CardIcon /> : <PhoneIcon />;
@@ -88,7 +87,7 @@ export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
 
   return (
     <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} onClosedOverlay={() => setIsOpen(false)}>
-      <LinearGradient {...SHEET_GRADIENT} style={StyleSheet.absoluteFill} />
+      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.sheetHeader}>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
           {text('deposit.TITLE')}

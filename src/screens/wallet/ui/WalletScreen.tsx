@@ -17,7 +17,8 @@ import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
 import { isEmptyLength } from '@shared/lib';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
-import { CustomModal } from '@shared/ui';
+import { CARD_GRADIENT, CustomModal } from '@shared/ui';
+import { LinearGradient } from '@shared/native';
 import type { CustomModalHandle } from '@shared/ui';
 
 // Room under the last card for the tab bar floating above the content.
@@ -85,6 +86,7 @@ export const WalletScreen = () => {
           onClose={closePermission}
           onClosedOverlay={onPermissionClosed}
         >
+          <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
           <PermissionModal
             isAuthBk={!isEmptyLength(bookmakers?.register ?? null)}
             isVerificationBk={!isEmptyLength(bookmakers?.transfer ?? null)}
@@ -99,5 +101,7 @@ export const WalletScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   header: { paddingHorizontal: SPACING.CONTENT_12, paddingBottom: SPACING.CONTENT_10 },
+  // The sheet's content sits inside its padding; the gradient reaches its edges.
+  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   permissionSheet: { marginBottom: Platform.OS === 'ios' ? 60 : 50 },
 });

@@ -90,10 +90,16 @@ export const CustomModal = ({
       onAnimate={handleAnimate}
       containerStyle={customModalStyle}
     >
-      <BottomSheetView style={[styles.card, { borderColor, backgroundColor: backgroundColorNew }, customModalStyle]}>
-        {/* Translucency and the activity indicator are gone from this React Native; edge-to-edge covers the first. */}
-        <StatusBar barStyle="light-content" animated />
-        <Animated.View style={styles.content}>{children}</Animated.View>
+      {/* The sheet sizes itself to this view's layout, which counts the card's margins only from inside it. */}
+      <BottomSheetView>
+        <Animated.View
+          testID="custom-modal-card"
+          style={[styles.card, { borderColor, backgroundColor: backgroundColorNew }, customModalStyle]}
+        >
+          {/* Translucency and the activity indicator are gone from this React Native; edge-to-edge covers the first. */}
+          <StatusBar barStyle="light-content" animated />
+          <Animated.View style={styles.content}>{children}</Animated.View>
+        </Animated.View>
       </BottomSheetView>
     </BottomSheetModal>
   );

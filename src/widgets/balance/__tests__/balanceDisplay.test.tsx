@@ -34,7 +34,7 @@ const mount = (store: Store) =>
 
 const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
-const resultCard = () => StyleSheet.flatten(screen.getAllByTestId('sheet-card')[0].props.style);
+const resultCard = () => StyleSheet.flatten(screen.getAllByTestId('custom-modal-card')[0].props.style);
 
 describe('balance figure', () => {
   it.each([

@@ -9,11 +9,10 @@ import { LinearGradient } from '@shared/native';
 import { ChangePinCodeService } from '@shared/storage';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
+import { CARD_GRADIENT, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { resultContent } from '../lib/resultContent';
 import type { ResultContent } from '../lib/resultContent';
-import { SHEET_GRADIENT } from '../lib/sheetGradient';
 
 const sheetFrame = { marginBottom: Platform.OS === 'ios' ? 60 : 50 };
 
@@ -104,7 +103,7 @@ export const BalanceDisplay = memo(() => {
       >
         {content && (
           <View testID="result-modal">
-            {content.hasGradient && <LinearGradient testID="result-gradient" {...SHEET_GRADIENT} style={styles.gradient} />}
+            {content.hasGradient && <LinearGradient testID="result-gradient" {...CARD_GRADIENT} style={styles.gradient} />}
             <Text testID="result-title" Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
               {'key' in content.title ? text(content.title.key) : content.title.amount}
             </Text>

@@ -7,9 +7,8 @@ import { haptics, LinearGradient } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CustomModal, PaymentsButton, Text } from '@shared/ui';
+import { BalanceTile, CARD_GRADIENT, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { SHEET_GRADIENT } from '../lib/sheetGradient';
 import { ArrowOutIcon, CloseIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
 export const TransferButton = memo(() => {
@@ -59,7 +58,7 @@ export const QrPaymentButton = memo(() => {
         <QrIcon />
       </PaymentsButton>
       <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW}>
-        <LinearGradient {...SHEET_GRADIENT} style={styles.sheetGradient} />
+        <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
         <TouchableOpacity testID="qr-close" accessibilityRole="button" onPress={() => modal.current?.close()} style={styles.close}>
           <CloseIcon />
         </TouchableOpacity>
