@@ -3,22 +3,24 @@ export {
   authReducer,
   initialState,
   authSelector,
-  setIsErrorTechWorkAction,
   setIsSuccessBiometricsAction,
   setBlockedConfirmAction,
   setServerErrorModalAction,
-  setErrorConfirmAction,
   setErrorSetSecretAction,
-  setErrorMessagePinCodeAction,
   setIsPinCodeAction,
   setRepeatPinCodeAction,
   resetRepeatPinCodeAction,
   resetPinCodeAction,
   setPinCodeAction,
-  setPhoneNumberAction,
   resetErrorMessageAction,
-  setErrorMessageAction,
 } from './model/slice';
+export {
+  setIsErrorTechWorkAction,
+  setErrorConfirmAction,
+  setErrorMessagePinCodeAction,
+  setPhoneNumberAction,
+  setErrorMessageAction,
+} from './model/actions';
 export type { AuthState, TechWorkFlag } from './model/slice';
 export {
   loginThunk,

@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
+  setErrorConfirmAction,
+  setErrorMessageAction,
+  setErrorMessagePinCodeAction,
+  setIsErrorTechWorkAction,
+  setPhoneNumberAction,
+} from './actions';
+import {
   confirmThunk,
   getChangePinCodeThunk,
   getOnboardingState,
@@ -86,9 +93,6 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    setIsErrorTechWorkAction(state, action: PayloadAction<boolean>) {
-      state.isErrorTechWork = action.payload;
-    },
     setIsSuccessBiometricsAction(state, action: PayloadAction<boolean>) {
       state.isSuccessBiometric = action.payload;
     },
@@ -98,14 +102,8 @@ export const authSlice = createSlice({
     setServerErrorModalAction(state, action: PayloadAction<boolean>) {
       state.serverErrorModal = action.payload;
     },
-    setErrorConfirmAction(state) {
-      state.isErrorConfirm = null;
-    },
     setErrorSetSecretAction(state) {
       state.isErrorSetSecret = null;
-    },
-    setErrorMessagePinCodeAction(state, action: PayloadAction<boolean>) {
-      state.errorMessagePinCode = action.payload;
     },
     setIsPinCodeAction(state, action: PayloadAction<boolean>) {
       state.isPinCode = action.payload;
@@ -122,18 +120,27 @@ export const authSlice = createSlice({
     setPinCodeAction(state, action: PayloadAction<string>) {
       state.pinCode = action.payload;
     },
-    setPhoneNumberAction(state, action: PayloadAction<string>) {
-      state.phoneNumber = action.payload;
-    },
     resetErrorMessageAction(state) {
       state.errorMessage = '';
-    },
-    setErrorMessageAction(state, action: PayloadAction<string>) {
-      state.errorMessage = action.payload;
     },
   },
   extraReducers: builder => {
     builder
+      .addCase(setIsErrorTechWorkAction, (state, action) => {
+        state.isErrorTechWork = action.payload;
+      })
+      .addCase(setErrorConfirmAction, state => {
+        state.isErrorConfirm = null;
+      })
+      .addCase(setErrorMessagePinCodeAction, (state, action) => {
+        state.errorMessagePinCode = action.payload;
+      })
+      .addCase(setPhoneNumberAction, (state, action) => {
+        state.phoneNumber = action.payload;
+      })
+      .addCase(setErrorMessageAction, (state, action) => {
+        state.errorMessage = action.payload;
+      })
       .addCase(techWorkThunk.pending, state => {
         state.isLoadingTechWork = true;
       })
@@ -264,21 +271,16 @@ export const authSlice = createSlice({
 });
 
 export const {
-  setIsErrorTechWorkAction,
   setIsSuccessBiometricsAction,
   setBlockedConfirmAction,
   setServerErrorModalAction,
-  setErrorConfirmAction,
   setErrorSetSecretAction,
-  setErrorMessagePinCodeAction,
   setIsPinCodeAction,
   setRepeatPinCodeAction,
   resetRepeatPinCodeAction,
   resetPinCodeAction,
   setPinCodeAction,
-  setPhoneNumberAction,
   resetErrorMessageAction,
-  setErrorMessageAction,
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;

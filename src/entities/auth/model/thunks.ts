@@ -1,4 +1,4 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getAccountThunk, setResetVerificationRequestAction } from '@entities/account';
 import { formatPhone, formatPhoneNumber } from '@shared/lib';
 import { Dto } from '@shared/model';
@@ -13,14 +13,14 @@ import {
 import { AuthService } from '../api/authService';
 import { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from '../api/requests';
 import type { LoginResponse, LogoutResponse, RetrySmsResponse, TechWorkResponse } from '../api/responses';
+import {
+  setErrorConfirmAction,
+  setErrorMessageAction,
+  setErrorMessagePinCodeAction,
+  setIsErrorTechWorkAction,
+  setPhoneNumberAction,
+} from './actions';
 
-// The slice's own actions, made from their types here: the slice imports these thunks,
-// so importing it back would close a cycle.
-const setErrorConfirmAction = createAction('auth/setErrorConfirmAction');
-const setErrorMessageAction = createAction<string>('auth/setErrorMessageAction');
-const setErrorMessagePinCodeAction = createAction<boolean>('auth/setErrorMessagePinCodeAction');
-const setIsErrorTechWorkAction = createAction<boolean>('auth/setIsErrorTechWorkAction');
-const setPhoneNumberAction = createAction<string>('auth/setPhoneNumberAction');
 
 type ThunkConfig = { state: { auth: { phoneNumber: string } }; rejectValue: unknown };
 
