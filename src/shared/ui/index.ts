@@ -31,3 +31,5 @@ export type { CustomModalHandle, CustomModalRef } from './model/modal';
 export { VersionModal } from './ui/VersionModal';
 export type { VersionModalProps } from './ui/VersionModal';
 export { CARD_GRADIENT } from './lib/cardGradient';
+export { TitleOnlyScreen } from './ui/TitleOnlyScreen';
+export type { TitleOnlyScreenProps } from './ui/TitleOnlyScreen';
