@@ -144,6 +144,19 @@ describe('confirmThunk', () => {
     expect(store.getState().auth.isErrorConfirm).toBeNull();
   });
 
+  it.each([
+    ['no process token', {}],
+    ['an empty process token', { processToken: { value: '' } }],
+  ])('with %s fulfils and stays on the code screen', async (_label, body) => {
+    const store = makeStore();
+    await ProcessTokenService.saveProcessToken('proc-1');
+    backend.replies['POST /api/auth/confirm'] = { status: 200, body };
+    const result = await store.dispatch(confirmThunk({ code: '2468' }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ errorMessage: '', isErrorConfirm: null });
+  });
+
   it('shows the wrong-code error when refused', async () => {
     const store = makeStore();
     backend.replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
@@ -154,13 +167,17 @@ describe('confirmThunk', () => {
 });
 
 describe('retrySmsThunk', () => {
-  it('asks for a new code with the stored process token', async () => {
+  it.each([
+    [201, 'fulfilled'],
+    [400, 'rejected'],
+  ])('asks for a new code with the stored process token; a %i answer is %s', async (status, outcome) => {
     const store = makeStore();
     await ProcessTokenService.saveProcessToken('proc-1');
-    backend.replies['POST /api/otp/resend'] = { status: 201, body: {} };
+    backend.replies['POST /api/otp/resend'] = { status, body: status === 201 ? {} : { error: { code: 5016 } } };
     const result = await store.dispatch(retrySmsThunk());
-    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.meta.requestStatus).toBe(outcome);
     expect(requestsTo('/api/otp/resend')[0].body).toEqual({ processToken: 'proc-1' });
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

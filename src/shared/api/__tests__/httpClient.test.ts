@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
+import { i18n, LangType } from '@shared/localization';
 import { HttpClient, registerHttpDispatcher, type HttpDispatcher } from '../index';
 import { startFakeBackend, setupFakeBackend } from '../../../../jest/fakeBackend';
 
@@ -178,6 +179,18 @@ describe('headers', () => {
       'device-id': deviceId,
     });
     expect(backend.seen[0].headers?.authorization).toBeUndefined();
+  });
+
+  it('asks for Russian answers while the interface is in Kazakh', async () => {
+    backend.fallback = { status: 200, body: {} };
+    await i18n.changeLanguage(LangType.KZ);
+    try {
+      await new HttpClient().get({ url: 'account/me' });
+      await client.get({ url: 'account/me' });
+    } finally {
+      await i18n.changeLanguage(LangType.RU);
+    }
+    expect(backend.seen.map(r => r.headers?.['accept-language'])).toEqual(['ru', 'ru']);
   });
 
   it('lays per-request headers over the defaults for that request only', async () => {

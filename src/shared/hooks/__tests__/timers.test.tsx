@@ -68,6 +68,16 @@ describe('useTimer', () => {
     expect(result.current).toBe(expected);
   });
 
+  it('runs one timer across target changes and none after unmount', () => {
+    const start = Date.now();
+    const { rerender, unmount } = renderHook(({ target }: { target: number }) => useTimer(target), { initialProps: { target: start + 5_000 } });
+    rerender({ target: start + 9_000 });
+    rerender({ target: start + 7_000 });
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('keeps its last value until the first tick after the target changes', () => {
     const start = Date.now();
     const { result, rerender } = renderHook(({ target }: { target: number }) => useTimer(target), { initialProps: { target: start + 1_000 } });
