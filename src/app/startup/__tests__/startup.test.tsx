@@ -88,6 +88,36 @@ describe('language step', () => {
     expect(store.getState().account.lan).toBe(LangType.RU);
   });
 
+  it('starts the splash timer only once the first-start write has finished', async () => {
+    const { store, log } = makeRecordingStore();
+    const splashHide = BootSplash.hide as jest.Mock;
+    splashHide.mockImplementation(async () => {
+      log.push('splash hidden');
+    });
+    jest.useFakeTimers();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(
+      (key: string, value: string) =>
+        new Promise<void>(resolve =>
+          setTimeout(() => {
+            log.push(`write ${key}=${value}`);
+            resolve();
+          }, 500),
+        ),
+    );
+    const done = runLanguageStep({ dispatch: store.dispatch, checkVersion: jest.fn(async () => undefined) });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + 499);
+    });
+    expect(log).toContain('write APP_LANGUAGE=ru');
+    expect(log).not.toContain('splash hidden');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await done;
+    setItem.mockRestore();
+    expect(log.slice(-1)).toEqual(['splash hidden']);
+  });
+
   it('applies a stored Kazakh before the splash hides and writes nothing', async () => {
     await AsyncStorage.setItem('APP_LANGUAGE', LangType.KZ);
     const { log, store } = await run();

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { accountReducer } from '@entities/account';
+import { authReducer } from '@entities/auth';
+import { balanceReducer, PaymentMethod } from '@entities/balance';
+import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
+import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
+import { registerHttpDispatcher } from '@shared/api';
+import { ruDictionary } from '@shared/localization';
+import { Navigation, navigationRef } from '@shared/navigation';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { PaymentBkScreen, PaymentScreen } from '../index';
+
+// Sheets that are open only while presented, with a drag handle a test can pull.
+jest.mock('@gorhom/bottom-sheet', () => require('../../../widgets/balance/testing/sheetMock'));
+
+const mockTarget = Object.assign(new BookmakerArray(), {
+  id: 't1',
+  name: 'BK t1',
+  logoUrl: '',
+  regStatus: 'registered',
+  verifStatus: 'verified',
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: mockTarget } }),
+}));
+jest.mock('react-native-svg', () => ({ __esModule: true, ...jest.requireActual('react-native-svg'), SvgUri: () => null }));
+
+const backend = setupFakeBackend({
+  // Anything the table does not name is the wallet reload after an operation.
+  fallback: { status: 200, body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '1000.00' } } },
+});
+
+const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
+const reducer = {
+  auth: authReducer,
+  account: accountReducer,
+  transaction: transactionReducer,
+  balance: balanceReducer,
+  bookmakers: bookmakersReducer,
+};
+type State = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
+
+const makeStore = () => {
+  const store = configureStore({
+    reducer,
+    middleware: getDefault => getDefault({ serializableCheck: false }),
+    preloadedState: {
+      account: { ...accountReducer(undefined, { type: 'init' }), account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '100000.00' } },
+      balance: { paymentMethod: PaymentMethod.TRANSFER, depositOptions: 'PHONE' },
+      bookmakers: {
+        ...bookmakersReducer(undefined, { type: 'init' }),
+        bookmakers: Object.assign(new BookmakersGrouped(), { transfer: [mockTarget], verify: [], register: [] }),
+      },
+    } as unknown as State,
+  });
+  registerHttpDispatcher({
+    setIsErrorTechWork: () => undefined,
+    setServerErrorModal: () => undefined,
+    setTransactionErrorLimitMonth: value => store.dispatch(setTransactionErrorLimitMonthAction(value)),
+    setBlockedConfirm: () => undefined,
+  });
+  return store;
+};
+
+const forms = [
+  {
+    label: 'withdrawal',
+    Screen: PaymentScreen,
+    path: '/api/wallet/transactions/withdraw',
+    input: 'amount-input',
+    submit: 'deposit-submit',
+    loading: 'isLoadingWithDraw' as const,
+  },
+  {
+    label: 'bookmaker transfer',
+    Screen: PaymentBkScreen,
+    path: '/api/wallet/transactions/bookmaker-transfer',
+    input: 'payment-amount-input',
+    submit: 'payment-bk-submit',
+    loading: 'isLoadingPaymentBk' as const,
+  },
+];
+
+const mount = (Screen: React.ComponentType) => {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  return store;
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(forms)('$label form', ({ Screen, path, input, submit, loading }) => {
+  it('shows the submit busy while the operation runs and sends an amount typed again meanwhile nothing', async () => {
+    backend.replies[path] = { status: 201, body: { id: 'op1', status: 'success' }, delay: 300 };
+    const store = mount(Screen);
+
+    fireEvent.changeText(screen.getByTestId(input), '100');
+    fireEvent.press(screen.getByTestId(submit));
+    await waitFor(() => expect(store.getState().transaction[loading]).toBe(true));
+    expect(screen.getByTestId(submit).props.accessibilityState.busy).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId(input), '200');
+    expect(screen.getByTestId(submit).props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId(submit));
+
+    await waitFor(() => expect(store.getState().transaction[loading]).toBe(false));
+    expect(screen.getByTestId(submit).props.accessibilityState.busy).toBe(false);
+    expect(backend.seen.filter(request => request.url === path).map(request => request.body)).toEqual([
+      expect.objectContaining({ amount: 100 }),
+    ]);
+  });
+
+  it('a drag shut of the monthly-limit sheet lowers its flag, so the next refusal opens it again', async () => {
+    backend.replies[path] = { status: 400, body: { error: { code: 5075 } } };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = mount(Screen);
+    const refuse = async () => {
+      fireEvent.changeText(screen.getByTestId(input), '100');
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(screen.getByText(ruDictionary.deposit.LIMIT_TITLE)).toBeTruthy());
+      await waitFor(() => expect(store.getState().transaction[loading]).toBe(false));
+    };
+
+    await refuse();
+    act(() => {
+      fireEvent.press(screen.getByTestId('sheet-drag'));
+    });
+    expect(store.getState().transaction.transactionErrorLimitMonth).toBe(false);
+    expect(screen.queryByText(ruDictionary.deposit.LIMIT_TITLE)).toBeNull();
+
+    await refuse();
+    expect(store.getState().transaction.transactionErrorLimitMonth).toBe(true);
+    expect(backend.seen.filter(request => request.url === path)).toHaveLength(2);
+  });
+});
