@@ -10,50 +10,9 @@ import { setIsErrorTechWorkAction, setServerErrorModalAction } from '@entities/a
 import { getNotificationThunk } from '@entities/notification';
 import { createAppStore } from '@app/store';
 import { App } from '../App';
+import { sheets } from '../../../jest/sheetFake';
 
-// A small stand-in for the sheet library: it records present and dismiss and lets a test drag a sheet shut.
-const mockSheets = { events: [] as string[], drags: [] as Array<() => void> };
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const BottomSheetModal = ReactLib.forwardRef((props: any, ref: any) => {
-    const [open, setOpen] = ReactLib.useState(false);
-    const close = () => {
-      props.onAnimate?.(0, -1, 0, 0);
-      setOpen(false);
-    };
-    ReactLib.useImperativeHandle(ref, () => ({
-      present: () => {
-        mockSheets.events.push('present');
-        setOpen(true);
-      },
-      dismiss: () => {
-        mockSheets.events.push('dismiss');
-        close();
-      },
-    }));
-    ReactLib.useEffect(() => {
-      mockSheets.drags.push(close);
-    });
-    if (!open) {
-      return null;
-    }
-    const Backdrop = props.backdropComponent;
-    return ReactLib.createElement(
-      View,
-      null,
-      Backdrop ? ReactLib.createElement(Backdrop, { animatedIndex: { value: 0 }, style: {} }) : null,
-      props.children,
-    );
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: any) => children,
-    BottomSheetView: ({ children }: any) => ReactLib.createElement(View, null, children),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
 // The screens are other views' business; here each one only names itself and counts its mounts.
 const mockMounts: Record<string, number> = {};
@@ -120,8 +79,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage(LangType.RU);
   Object.keys(mockMounts).forEach(key => delete mockMounts[key]);
-  mockSheets.events = [];
-  mockSheets.drags = [];
+  sheets.reset();
   netInfoListeners.length = 0;
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: object) => void) => {
     netInfoListeners.push(listener);
@@ -300,7 +258,7 @@ describe('service-unavailable sheet', () => {
     act(() => {
       store.dispatch(setServerErrorModalAction(true));
     });
-    expect(mockSheets.events.filter(event => event === 'present')).toHaveLength(1);
+    expect(sheets.events.filter(event => event === 'present')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Понятно'));
     await flush();
@@ -312,7 +270,7 @@ describe('service-unavailable sheet', () => {
     });
     expect(isShown()).toBe(true);
     // A drag shut lowers it too, so the next server error opens the sheet again.
-    act(() => mockSheets.drags.forEach(drag => drag()));
+    act(() => sheets.dragAll());
     expect(store.getState().auth.serverErrorModal).toBe(false);
     act(() => {
       store.dispatch(setServerErrorModalAction(true));

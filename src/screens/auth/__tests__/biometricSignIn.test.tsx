@@ -8,37 +8,7 @@ import { BiometricsService, PhoneService, PinCodeWithBiometricsService } from '@
 import { buildPayload, saveBiometricPin } from '../lib/biometricSignIn';
 import { makeStore, registerDevice, renderPinStack, settle, tick, typePin } from '../testing/pinHarness';
 
-// A sheet stand-in that shows its content while presented and reports closes as the library does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const BottomSheetModal = ReactLib.forwardRef((props: any, ref: any) => {
-    const [open, setOpen] = ReactLib.useState(false);
-    ReactLib.useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () => {
-        props.onAnimate?.(0, -1, 0, 0);
-        setOpen(false);
-      },
-    }));
-    if (!open) {
-      return null;
-    }
-    const Backdrop = props.backdropComponent;
-    return ReactLib.createElement(
-      View,
-      null,
-      ReactLib.createElement(Backdrop, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }),
-      props.children,
-    );
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: any) => children,
-    BottomSheetView: ({ children }: any) => ReactLib.createElement(View, null, children),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' } });
 

@@ -13,8 +13,7 @@ import { Navigation, navigationRef } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { PaymentBkScreen, PaymentScreen } from '../index';
 
-// Sheets that are open only while presented, with a drag handle a test can pull.
-jest.mock('@gorhom/bottom-sheet', () => require('../../../widgets/balance/testing/sheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const mockTarget = Object.assign(new BookmakerArray(), {
   id: 't1',

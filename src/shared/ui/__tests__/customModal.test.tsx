@@ -4,52 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@shared/theme';
 import { CustomModal } from '../ui/CustomModal';
 import type { CustomModalHandle } from '../model/modal';
+import { sheets } from '../../../../jest/sheetFake';
 
-// A small stand-in for the sheet library: it records open and close and lets a test drag the sheet shut.
-const mockSheet = { events: [] as string[], drag: () => {} };
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const BottomSheetModal = ReactLib.forwardRef((props: any, ref: any) => {
-    const [open, setOpen] = ReactLib.useState(false);
-    const close = () => {
-      props.onAnimate?.(0, -1, 0, 0);
-      setOpen(false);
-    };
-    ReactLib.useImperativeHandle(ref, () => ({
-      present: () => {
-        mockSheet.events.push('present');
-        props.onAnimate?.(-1, 0, 0, 0);
-        setOpen(true);
-      },
-      dismiss: () => {
-        mockSheet.events.push('dismiss');
-        close();
-      },
-    }));
-    mockSheet.drag = () => {
-      mockSheet.events.push('drag');
-      close();
-    };
-    if (!open) {
-      return null;
-    }
-    const Backdrop = props.backdropComponent;
-    return ReactLib.createElement(
-      View,
-      { testID: 'sheet-root', style: props.containerStyle },
-      Backdrop ? ReactLib.createElement(Backdrop, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} }) : null,
-      props.children,
-    );
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: any) => children,
-    BottomSheetView: (p: any) => ReactLib.createElement(View, { testID: 'sheet-card', style: p.style }, p.children),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const setup = (props: Partial<React.ComponentProps<typeof CustomModal>> = {}) => {
   const modal = createRef<CustomModalHandle>();
@@ -64,7 +21,7 @@ const setup = (props: Partial<React.ComponentProps<typeof CustomModal>> = {}) =>
 };
 
 beforeEach(() => {
-  mockSheet.events = [];
+  sheets.reset();
 });
 
 describe('CustomModal', () => {
@@ -73,13 +30,13 @@ describe('CustomModal', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
     act(() => modal.current?.open());
     expect(screen.getByText('sheet body')).toBeTruthy();
-    expect(mockSheet.events).toEqual(['present']);
+    expect(sheets.events).toEqual(['present']);
   });
 
   it.each([
     ['the handle', (m: CustomModalHandle) => m.close(), 0],
     ['an overlay tap', () => fireEvent.press(screen.getByTestId('custom-modal-overlay')), 1],
-    ['a drag', () => mockSheet.drag(), 0],
+    ['a drag', () => sheets.drag(), 0],
   ])('a close by %s calls onClosedOverlay once and onClose %i times', (_, closeBy, onCloseCalls) => {
     const { modal, onClose, onClosedOverlay } = setup();
     act(() => modal.current?.open());
@@ -111,7 +68,7 @@ describe('CustomModal', () => {
     const modal = createRef<CustomModalHandle>();
     render(<CustomModal modal={modal} />);
     act(() => modal.current?.open());
-    expect(() => act(() => mockSheet.drag())).not.toThrow();
+    expect(() => act(() => sheets.drag())).not.toThrow();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { ChangePinCodeService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
 import { BalanceDisplay } from '../ui/BalanceDisplay';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const makeStore = (balance?: string | null) =>
   configureStore({
