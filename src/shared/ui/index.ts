@@ -16,7 +16,7 @@ export { AmountField } from './ui/AmountField';
 export type { AmountFieldProps } from './ui/AmountField';
 export { OptionRow } from './ui/OptionRow';
 export type { OptionRowProps } from './ui/OptionRow';
-export { ChevronDownIcon } from './ui/icons';
+export { ChevronDownIcon, CloseIcon } from './ui/icons';
 export { QuickSumChips } from './ui/QuickSumChips';
 export type { QuickSumChip, QuickSumChipsProps } from './ui/QuickSumChips';
 export { Checkbox, defaultSize } from './ui/Checkbox';

@@ -19,12 +19,11 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { AmountField, CustomButton, Text } from '@shared/ui';
+import { AmountField, CloseIcon, CustomButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { TOP_UP_PROVIDER } from '../model/constants';
 import { DepositOptions } from './DepositOptions';
 import { DepositPaymentOptions } from './DepositPaymentOptions';
-import { CloseIcon } from './icons';
 import { MonthLimitModal, WalletLimitModal } from './LimitModals';
 
 const layout = LinearTransition.delay(100);

@@ -53,3 +53,9 @@ export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) 
     <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
   </Svg>
 );
+
+export const CloseIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+    <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);

@@ -7,9 +7,9 @@ import { haptics, LinearGradient } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CARD_GRADIENT, CustomModal, PaymentsButton, Text } from '@shared/ui';
+import { BalanceTile, CARD_GRADIENT, CloseIcon, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { ArrowOutIcon, CloseIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
+import { ArrowOutIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
 export const TransferButton = memo(() => {
   const dispatch = useAppDispatch();

@@ -27,11 +27,6 @@ export const MobileIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps)
   </Svg>
 );
 
-export const CloseIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
 
 // Stands in for the QR picture until the drawing is supplied.
 export const QrPicture = () => (
