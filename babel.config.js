@@ -13,6 +13,8 @@ module.exports = {
     ['module-resolver', { root: ['./'], extensions: ['.ts', '.tsx', '.js', '.json'], alias: aliases }],
     // Deployment settings are read at build time; see src/shared/config/settings.ts.
     ['transform-inline-environment-variables', { include: require('./settings.keys.js') }],
+    // htmlparser2 (under the HTML renderer) uses `export * as`.
+    '@babel/plugin-transform-export-namespace-from',
     'react-native-worklets/plugin',
   ],
 };

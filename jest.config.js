@@ -10,12 +10,19 @@ const esmPackages = [
   'react-native-.*',
   'immer',
   'react-redux',
+  '@d11',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
+  '@shopify',
+  '@marceloterreiro',
 ];
 
 const app = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/node_modules/@shopify/flash-list/jestSetup.js', '<rootDir>/jest.setup.js'],
   transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
@@ -26,7 +33,12 @@ const app = {
 
 module.exports = {
   projects: [
-    { displayName: 'app', ...app, rootDir: __dirname, testPathIgnorePatterns: [...app.testPathIgnorePatterns, '/demo-server/'] },
+    {
+      displayName: 'app',
+      ...app,
+      rootDir: __dirname,
+      testPathIgnorePatterns: [...app.testPathIgnorePatterns, '/demo-server/'],
+    },
     '<rootDir>/demo-server',
   ],
 };

@@ -2,10 +2,19 @@
 // Mocks of native modules only: the JS of every library runs for real above them.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
@@ -93,7 +102,13 @@ jest.mock('@react-native-firebase/messaging', () => {
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
   };
   const messaging = () => instance;
-  messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+  messaging.AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
   return {
     __esModule: true,
     default: messaging,
@@ -101,3 +116,44 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus: messaging.AuthorizationStatus,
   };
 });
+
+// The cached image view is native only: draw a plain Image so load events can be fired in tests.
+jest.mock('@d11/react-native-fast-image', () => {
+  const React = require('react');
+  const { Image } = require('react-native');
+  const FastImage = React.forwardRef((props, ref) => React.createElement(Image, { ...props, ref }));
+  FastImage.displayName = 'FastImage';
+  Object.assign(FastImage, {
+    priority: { low: 'low', normal: 'normal', high: 'high' },
+    cacheControl: { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' },
+    resizeMode: { contain: 'contain', cover: 'cover', stretch: 'stretch', center: 'center' },
+    preload: jest.fn(),
+    clearMemoryCache: jest.fn(async () => undefined),
+    clearDiskCache: jest.fn(async () => undefined),
+  });
+  return { __esModule: true, default: FastImage };
+});
+
+jest.mock('react-native-image-crop-picker', () => {
+  const api = {
+    openPicker: jest.fn(async () => ({
+      path: '/tmp/photo.jpg',
+      mime: 'image/jpeg',
+      width: 100,
+      height: 100,
+      size: 1,
+    })),
+    openCamera: jest.fn(async () => ({
+      path: '/tmp/photo.jpg',
+      mime: 'image/jpeg',
+      width: 100,
+      height: 100,
+      size: 1,
+    })),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

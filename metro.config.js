@@ -16,6 +16,9 @@ const WEB_STAND_INS = {
   'react-native-bootsplash': 'bootsplash.js',
   'react-native-keyboard-controller': 'keyboardController.js',
   'react-native-haptic-feedback': 'hapticFeedback.js',
+  '@d11/react-native-fast-image': 'fastImage.js',
+  'react-native-image-crop-picker': 'imageCropPicker.js',
+  'react-native-permissions': 'permissions.js',
 };
 
 const WEB_ASSET_REGISTRIES = new Set([

@@ -1,5 +1,11 @@
 // Web preview: push is unavailable. Permission is denied, there is no token, listeners never fire.
-export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
 
 const unavailable = () => new Error('Push messaging is unavailable in the web preview');
 const unsubscribe = () => {};
@@ -47,7 +53,8 @@ export const requestPermission = call('requestPermission');
 export const hasPermission = call('hasPermission');
 export const registerDeviceForRemoteMessages = call('registerDeviceForRemoteMessages');
 export const unregisterDeviceForRemoteMessages = call('unregisterDeviceForRemoteMessages');
-export const isDeviceRegisteredForRemoteMessages = () => messagingInstance.isDeviceRegisteredForRemoteMessages;
+export const isDeviceRegisteredForRemoteMessages = () =>
+  messagingInstance.isDeviceRegisteredForRemoteMessages;
 export const getToken = call('getToken');
 export const getAPNSToken = call('getAPNSToken');
 export const setAPNSToken = call('setAPNSToken');

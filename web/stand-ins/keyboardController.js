@@ -8,9 +8,16 @@ export const KeyboardProvider = passThrough;
 export const KeyboardEffects = () => null;
 
 export const KeyboardAwareScrollView = forwardRef(
-  ({ bottomOffset: _bottomOffset, disableScrollOnKeyboardHide: _d, extraKeyboardSpace: _e, enabled: _en, ...props }, ref) => (
-    <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props} />
-  ),
+  (
+    {
+      bottomOffset: _bottomOffset,
+      disableScrollOnKeyboardHide: _d,
+      extraKeyboardSpace: _e,
+      enabled: _en,
+      ...props
+    },
+    ref,
+  ) => <ScrollView ref={ref} keyboardShouldPersistTaps="handled" {...props} />,
 );
 export const KeyboardChatScrollView = forwardRef((props, ref) => <ScrollView ref={ref} {...props} />);
 export const KeyboardAvoidingView = RNKeyboardAvoidingView;
@@ -37,13 +44,27 @@ export const FocusedInputEvents = { addListener: () => noSubscription };
 export const AndroidSoftInputModes = {};
 
 // Shared-value shaped objects: nothing ever animates.
-const still = value => ({ value, get: () => value, set: () => {}, addListener: () => {}, removeListener: () => {} });
+const still = value => ({
+  value,
+  get: () => value,
+  set: () => {},
+  addListener: () => {},
+  removeListener: () => {},
+});
 
 export const useKeyboardHandler = () => {};
 export const useKeyboardContext = () => ({ enabled: false, setEnabled: () => {} });
 export const useKeyboardController = () => ({ enabled: false, setEnabled: () => {} });
 export const useKeyboardState = selector => {
-  const state = { isVisible: false, height: 0, duration: 0, timestamp: 0, target: -1, type: 'default', appearance: 'default' };
+  const state = {
+    isVisible: false,
+    height: 0,
+    duration: 0,
+    timestamp: 0,
+    target: -1,
+    type: 'default',
+    appearance: 'default',
+  };
   return selector ? selector(state) : state;
 };
 export const useKeyboardAnimation = () => ({ height: still(0), progress: still(0) });

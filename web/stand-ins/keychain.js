@@ -27,9 +27,17 @@ export const AUTHENTICATION_TYPE = {
   BIOMETRICS: 'AuthenticationWithBiometrics',
 };
 
-export const SECURITY_LEVEL = { SECURE_SOFTWARE: 'SECURE_SOFTWARE', SECURE_HARDWARE: 'SECURE_HARDWARE', ANY: 'ANY' };
+export const SECURITY_LEVEL = {
+  SECURE_SOFTWARE: 'SECURE_SOFTWARE',
+  SECURE_HARDWARE: 'SECURE_HARDWARE',
+  ANY: 'ANY',
+};
 
-export const STORAGE_TYPE = { AES_GCM: 'KeystoreAESGCM', AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth', RSA: 'KeystoreRSAECB' };
+export const STORAGE_TYPE = {
+  AES_GCM: 'KeystoreAESGCM',
+  AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth',
+  RSA: 'KeystoreRSAECB',
+};
 
 export const BIOMETRY_TYPE = {
   TOUCH_ID: 'TouchID',

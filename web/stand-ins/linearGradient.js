@@ -26,7 +26,10 @@ const LinearGradient = ({
   const stops = colors.map((color, index) =>
     locations && locations[index] !== undefined ? `${color} ${toPercent(locations[index])}` : String(color),
   );
-  const image = stops.length === 1 ? `linear-gradient(${stops[0]}, ${stops[0]})` : `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
+  const image =
+    stops.length === 1
+      ? `linear-gradient(${stops[0]}, ${stops[0]})`
+      : `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
   return (
     <View {...rest} style={[style, { backgroundImage: image }]}>
       {children}

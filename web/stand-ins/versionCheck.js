@@ -70,7 +70,12 @@ const needUpdate = async (options = {}) => {
     return undefined;
   }
   const depth = options.depth || Infinity;
-  return { isNeeded: isNewer(latestVersion, currentVersion, depth), storeUrl: '', currentVersion, latestVersion };
+  return {
+    isNeeded: isNewer(latestVersion, currentVersion, depth),
+    storeUrl: '',
+    currentVersion,
+    latestVersion,
+  };
 };
 
 const VersionCheck = {

@@ -1,6 +1,11 @@
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
 
-export type HapticKind = 'notificationSuccess' | 'impactLight' | 'impactMedium' | 'notificationError' | 'selection';
+export type HapticKind =
+  | 'notificationSuccess'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'notificationError'
+  | 'selection';
 
 export type HapticOptions = {
   enableVibrateFallback?: boolean;

@@ -18,3 +18,10 @@ export { biometrics } from './biometrics';
 export type { BiometryKind, SensorState, SignatureRequest, SignatureResult } from './biometrics';
 export { GestureRootView } from './gestureHandler';
 export { KeyboardControllerProvider } from './keyboardController';
+export { CachedImage } from './cachedImage';
+export type {
+  CachedImageProps,
+  CachedImagePriority,
+  CachedImageCache,
+  CachedImageResizeMode,
+} from './cachedImage';
