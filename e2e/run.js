@@ -60,7 +60,9 @@ const loadFlows = () => {
   });
   const unknown = options.only.filter(id => !flows.some(flow => flow.id === id));
   if (unknown.length > 0) {
-    throw new Error(`Unknown flow(s): ${unknown.join(', ')}. Known: ${flows.map(flow => flow.id).join(', ')}`);
+    throw new Error(
+      `Unknown flow(s): ${unknown.join(', ')}. Known: ${flows.map(flow => flow.id).join(', ')}`,
+    );
   }
   return options.only.length > 0 ? flows.filter(flow => options.only.includes(flow.id)) : flows;
 };
@@ -116,7 +118,9 @@ const runFlow = async ({ flow, browser, baseUrl }) => {
     failure = error;
   }
   const screenshot = path.join(ARTIFACTS, `${flow.id}.png`);
-  await page.screenshot({ path: screenshot }).catch(error => log.push(`[runner] no screenshot: ${error.message}`));
+  await page
+    .screenshot({ path: screenshot })
+    .catch(error => log.push(`[runner] no screenshot: ${error.message}`));
   await context.close();
   await demo.stop();
   const logFile = path.join(ARTIFACTS, `${flow.id}.log`);
@@ -151,9 +155,18 @@ const main = async () => {
       const mark = result.failure ? 'FAIL' : 'ok  ';
       console.log(`${mark} ${flow.id}: ${flow.name} (${(result.ms / 1000).toFixed(1)} s)`);
       if (result.failure) {
-        console.log(`     ${String(result.failure.stack ?? result.failure).split('\n').join('\n     ')}`);
+        console.log(
+          `     ${String(result.failure.stack ?? result.failure)
+            .split('\n')
+            .join('\n     ')}`,
+        );
         if (result.logFile) {
-          console.log(`     screenshot: ${path.relative(ROOT, result.screenshot)}, log: ${path.relative(ROOT, result.logFile)}`);
+          console.log(
+            `     screenshot: ${path.relative(ROOT, result.screenshot)}, log: ${path.relative(
+              ROOT,
+              result.logFile,
+            )}`,
+          );
         }
       }
     }
@@ -162,7 +175,9 @@ const main = async () => {
     await site.close();
   }
   const failed = results.filter(result => result.failure);
-  console.log(`\n${results.length - failed.length} passed, ${failed.length} failed; screenshots in e2e-artifacts/`);
+  console.log(
+    `\n${results.length - failed.length} passed, ${failed.length} failed; screenshots in e2e-artifacts/`,
+  );
   return failed.length === 0 ? 0 : 1;
 };
 

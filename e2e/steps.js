@@ -28,16 +28,20 @@ const isApi = (response, path, method = 'POST') =>
 
 // Runs `action` and resolves with the answer of the API request it starts.
 const answerTo = async (page, path, action, method = 'POST') => {
-  const answer = page.waitForResponse(r => isApi(r, path, method)).catch(error => {
-    throw new Error(`The app sent no ${method} /api/${path}: ${error.message.split('\n')[0]}`);
-  });
+  const answer = page
+    .waitForResponse(r => isApi(r, path, method))
+    .catch(error => {
+      throw new Error(`The app sent no ${method} /api/${path}: ${error.message.split('\n')[0]}`);
+    });
   const [response] = await Promise.all([answer, action()]);
   return response;
 };
 
 const expectStatus = (response, status) => {
   if (response.status() !== status) {
-    throw new Error(`${response.request().method()} ${response.url()} answered ${response.status()}, expected ${status}`);
+    throw new Error(
+      `${response.request().method()} ${response.url()} answered ${response.status()}, expected ${status}`,
+    );
   }
 };
 
@@ -115,10 +119,13 @@ const signUp = async (page, { baseUrl, phone, pin = PIN }) => {
 };
 
 // The phone number is written a moment after the main frame opens; a reload before that starts over.
-const waitForStoredPhone = page => page.waitForFunction(() => window.localStorage.getItem('phoneNumber') !== null);
+const waitForStoredPhone = page =>
+  page.waitForFunction(() => window.localStorage.getItem('phoneNumber') !== null);
 
 const browserStorage = page =>
-  page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map(key => [key, window.localStorage.getItem(key)])));
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(window.localStorage).map(key => [key, window.localStorage.getItem(key)])),
+  );
 
 // react-native-web's AppState follows the page's visibility.
 const setVisibility = async (page, state) => {

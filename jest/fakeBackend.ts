@@ -11,7 +11,12 @@ export type FakeReply = { status: number; body?: unknown; text?: string; delay?:
 // A list is answered in turn; its last reply then stays.
 export type FakeReplies = Record<string, FakeReply | FakeReply[]>;
 
-export type SeenRequest = { method?: string; url?: string; body: unknown; headers?: http.IncomingHttpHeaders };
+export type SeenRequest = {
+  method?: string;
+  url?: string;
+  body: unknown;
+  headers?: http.IncomingHttpHeaders;
+};
 
 export type FakeBackendOptions = {
   // The table every test starts from.
@@ -37,7 +42,9 @@ const notFound: FakeReply = { status: 404, body: { error: { code: 0 } } };
 
 // Lists are copied so answering in turn never eats into the starting table.
 const copyReplies = (replies: FakeReplies): FakeReplies =>
-  Object.fromEntries(Object.entries(replies).map(([key, reply]) => [key, Array.isArray(reply) ? [...reply] : reply]));
+  Object.fromEntries(
+    Object.entries(replies).map(([key, reply]) => [key, Array.isArray(reply) ? [...reply] : reply]),
+  );
 
 const readBody = (raw: string): unknown => {
   if (!raw) {
@@ -97,7 +104,9 @@ const fresh = (options: FakeBackendOptions): FakeBackend => ({
   close: () => Promise.resolve(),
 });
 
-export const startFakeBackend = async (options: Omit<FakeBackendOptions, 'pointSharedClient'> = {}): Promise<FakeBackend> => {
+export const startFakeBackend = async (
+  options: Omit<FakeBackendOptions, 'pointSharedClient'> = {},
+): Promise<FakeBackend> => {
   const backend = fresh(options);
   await listen(backend, options.keepHeaders);
   return backend;

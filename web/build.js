@@ -19,13 +19,20 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
     [
       path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
       'bundle',
-      '--platform', 'web',
-      '--dev', 'false',
-      '--minify', 'true',
-      '--entry-file', path.join('web', 'index.js'),
-      '--bundle-output', path.join(out, 'index.js'),
-      '--assets-dest', out,
-      '--config', path.join(WEB_DIR, 'metro.web.config.js'),
+      '--platform',
+      'web',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      path.join('web', 'index.js'),
+      '--bundle-output',
+      path.join(out, 'index.js'),
+      '--assets-dest',
+      out,
+      '--config',
+      path.join(WEB_DIR, 'metro.web.config.js'),
     ],
     { cwd: ROOT, env: buildEnv, stdio: quiet ? 'pipe' : 'inherit' },
   );
@@ -49,7 +56,9 @@ if (require.main === module) {
   const size = fs.statSync(path.join(result.out, 'index.js')).size;
   console.log(
     `Web preview built into ${path.relative(ROOT, result.out) || '.'} ` +
-      `(${(size / 1024 / 1024).toFixed(2)} MB, ${((Date.now() - started) / 1000).toFixed(0)} s), API ${result.apiUrl}`,
+      `(${(size / 1024 / 1024).toFixed(2)} MB, ${((Date.now() - started) / 1000).toFixed(0)} s), API ${
+        result.apiUrl
+      }`,
   );
   console.log('Serve it with: node web/serve.js --build');
 }

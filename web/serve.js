@@ -5,8 +5,18 @@
 // Ports: DEMO_PORT (default 4010), WEB_PORT (default 8081).
 const fs = require('fs');
 const path = require('path');
-const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss, safeFile, sendFile, serveStatic, startDemoService, webCacheDir } =
-  require('./tools');
+const {
+  ROOT,
+  WEB_DIR,
+  FONTS_DIR,
+  apiUrlFor,
+  fontsCss,
+  safeFile,
+  sendFile,
+  serveStatic,
+  startDemoService,
+  webCacheDir,
+} = require('./tools');
 
 const args = new Set(process.argv.slice(2));
 const useBuild = args.has('--build');
@@ -35,7 +45,8 @@ const localPort = url => {
   }
 };
 const demoPort =
-  (useBuild && localPort(process.env.VELMORA_API_URL)) || Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
+  (useBuild && localPort(process.env.VELMORA_API_URL)) ||
+  Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
 // Read by Babel in Metro's workers, which inherit this environment.
 if (!process.env.VELMORA_API_URL) {
@@ -107,10 +118,14 @@ const main = async () => {
     stops.push(metro.close);
   }
   console.log('');
-  console.log(`Velmora web preview: http://${host}:${webPort}/  (${useBuild ? 'production build' : 'Metro, dev mode'})`);
+  console.log(
+    `Velmora web preview: http://${host}:${webPort}/  (${useBuild ? 'production build' : 'Metro, dev mode'})`,
+  );
   console.log(`The app talks to: ${process.env.VELMORA_API_URL}`);
   if (useBuild) {
-    console.log('The build has its API address inlined: to change it, rebuild with DEMO_PORT or VELMORA_API_URL set.');
+    console.log(
+      'The build has its API address inlined: to change it, rebuild with DEMO_PORT or VELMORA_API_URL set.',
+    );
   }
 };
 

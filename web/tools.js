@@ -91,7 +91,10 @@ const serveStatic = ({ root, port = 0, host = '127.0.0.1' }) =>
         return;
       }
       const urlPath = (req.url ?? '/').split('?')[0];
-      const file = safeFile(absoluteRoot, urlPath === '/' || !path.extname(urlPath) ? '/index.html' : urlPath);
+      const file = safeFile(
+        absoluteRoot,
+        urlPath === '/' || !path.extname(urlPath) ? '/index.html' : urlPath,
+      );
       if (!file) {
         res.writeHead(403, { 'Content-Type': 'text/plain' });
         res.end('Forbidden');
@@ -187,7 +190,14 @@ const startDemoService = async ({ port, env = {}, quiet = false } = {}) => {
       clearTimeout(timer);
     }
   };
-  return { child, origin, apiUrl: apiUrlFor(port), adminUrl: `${origin}/__admin`, stop, output: () => output };
+  return {
+    child,
+    origin,
+    apiUrl: apiUrlFor(port),
+    adminUrl: `${origin}/__admin`,
+    stop,
+    output: () => output,
+  };
 };
 
 module.exports = {

@@ -17,7 +17,9 @@ describe('sign-in', () => {
   it('signs a new number up: login, code, PIN, then the account with a bearer token', async () => {
     const processToken = await startProcess();
 
-    const confirm = await call(app, 'POST', '/api/auth/confirm', { body: { processToken, secret: SMS_CODE } });
+    const confirm = await call(app, 'POST', '/api/auth/confirm', {
+      body: { processToken, secret: SMS_CODE },
+    });
     expect(confirm.statusCode).toBe(200);
     expect(confirm.json().processToken.value).toBe(processToken);
 

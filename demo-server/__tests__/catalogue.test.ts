@@ -9,7 +9,9 @@ describe('catalogue, notifications, stories and verification', () => {
     const token = await signInWithPin(app, '+77011234567');
     const groups = (await call(app, 'GET', '/api/bookmakers/status', { token })).json();
     expect(Object.keys(groups).sort()).toEqual(['register', 'transfer', 'verify']);
-    expect([groups.transfer.length, groups.verify.length, groups.register.length].every(n => n > 0)).toBe(true);
+    expect([groups.transfer.length, groups.verify.length, groups.register.length].every(n => n > 0)).toBe(
+      true,
+    );
 
     const { logoUrl, imageUrl } = groups.transfer[0];
     for (const url of [logoUrl, imageUrl]) {
@@ -18,18 +20,27 @@ describe('catalogue, notifications, stories and verification', () => {
       expect(res.body).toContain(groups.transfer[0].name);
     }
 
-    const reg = await call(app, 'POST', `/api/public-api/bookmakers/${groups.register[0].id}/register?preview=true`, { token });
+    const reg = await call(
+      app,
+      'POST',
+      `/api/public-api/bookmakers/${groups.register[0].id}/register?preview=true`,
+      { token },
+    );
     expect(reg.json().redirectUrl).toMatch(/^https:\/\/.+\/register\?tracking=/);
   });
 
   it('marks a notification read by fetching it, and all of them at once', async () => {
     const token = await signInWithPin(app, '+77051112233');
     const unread = () =>
-      call(app, 'GET', '/api/notifications', { token }).then(res => res.json().filter((n: { isRead: boolean }) => !n.isRead));
+      call(app, 'GET', '/api/notifications', { token }).then(res =>
+        res.json().filter((n: { isRead: boolean }) => !n.isRead),
+      );
     const before = await unread();
     expect(before.length).toBeGreaterThan(1);
 
-    expect((await call(app, 'GET', `/api/notifications/${before[0].id}`, { token })).json().isRead).toBe(true);
+    expect((await call(app, 'GET', `/api/notifications/${before[0].id}`, { token })).json().isRead).toBe(
+      true,
+    );
     expect(await unread()).toHaveLength(before.length - 1);
     await call(app, 'POST', '/api/notifications/mark-all-read', { token });
     expect(await unread()).toHaveLength(0);
@@ -69,7 +80,8 @@ describe('catalogue, notifications, stories and verification', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().success).toBe(true);
 
-    const requests = (await call(app, 'GET', '/api/account/confirmation/my-requests?', { token })).json().data;
+    const requests = (await call(app, 'GET', '/api/account/confirmation/my-requests?', { token })).json()
+      .data;
     expect(requests[0]).toMatchObject({ status: 'pending', accountId: { phone: '+77770001122' } });
     expect(requests[0].fileIds).toHaveLength(2);
     expect(requests[1].status).toBe('rejected');

@@ -23,7 +23,12 @@ describe('money operations', () => {
       body: { amount: 5000, provider: 'KASPI BANK' },
     });
     expect(res.statusCode).toBe(201);
-    expect(res.json()).toMatchObject({ status: 'success', type: 'wallet-topup', amount: '5000.00', provider: 'KASPI BANK' });
+    expect(res.json()).toMatchObject({
+      status: 'success',
+      type: 'wallet-topup',
+      amount: '5000.00',
+      provider: 'KASPI BANK',
+    });
 
     expect(await balanceOf(token)).toBeCloseTo(before + 5000, 2);
     const last = (await call(app, 'GET', '/api/wallet/transactions/last', { token })).json();
@@ -33,36 +38,51 @@ describe('money operations', () => {
   it.each([
     ['withdraw', '/api/wallet/transactions/withdraw', {}],
     ['bookmaker-transfer', '/api/wallet/transactions/bookmaker-transfer', { bookmaker: true }],
-  ])('a %s takes the amount and the commission of 30, and refuses what the balance cannot cover', async (_kind, url, opts) => {
-    const token = await signInWithPin(app, RICH);
-    const status = (await call(app, 'GET', '/api/bookmakers/status', { token })).json();
-    const extra = 'bookmaker' in opts ? { bookmakerId: status.transfer[0].id } : {};
-    const before = await balanceOf(token);
+  ])(
+    'a %s takes the amount and the commission of 30, and refuses what the balance cannot cover',
+    async (_kind, url, opts) => {
+      const token = await signInWithPin(app, RICH);
+      const status = (await call(app, 'GET', '/api/bookmakers/status', { token })).json();
+      const extra = 'bookmaker' in opts ? { bookmakerId: status.transfer[0].id } : {};
+      const before = await balanceOf(token);
 
-    const ok = await call(app, 'POST', url, { token, body: { amount: 1000, ...extra } });
-    expect(ok.json()).toMatchObject({ status: 'success', commission: '30.00' });
-    expect(await balanceOf(token)).toBeCloseTo(before - 1030, 2);
+      const ok = await call(app, 'POST', url, { token, body: { amount: 1000, ...extra } });
+      expect(ok.json()).toMatchObject({ status: 'success', commission: '30.00' });
+      expect(await balanceOf(token)).toBeCloseTo(before - 1030, 2);
 
-    // Exactly the rest of the balance, with no room left for the commission.
-    const rest = await balanceOf(token);
-    const tooMuch = await call(app, 'POST', url, { token, body: { amount: Math.floor(rest - 29), ...extra } });
-    expect(tooMuch.statusCode).toBe(400);
-    expect(tooMuch.json().error.code).toBe(5070);
-    expect(await balanceOf(token)).toBeCloseTo(rest, 2);
-  });
+      // Exactly the rest of the balance, with no room left for the commission.
+      const rest = await balanceOf(token);
+      const tooMuch = await call(app, 'POST', url, {
+        token,
+        body: { amount: Math.floor(rest - 29), ...extra },
+      });
+      expect(tooMuch.statusCode).toBe(400);
+      expect(tooMuch.json().error.code).toBe(5070);
+      expect(await balanceOf(token)).toBeCloseTo(rest, 2);
+    },
+  );
 
   it('answers 5075 once the monthly withdrawal limit would be passed, and keeps the balance', async () => {
     const token = await signInWithPin(app, LIMIT_SPENT);
     const before = await balanceOf(token);
 
-    const over = await call(app, 'POST', '/api/wallet/transactions/withdraw', { token, body: { amount: 20000 } });
+    const over = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
+      token,
+      body: { amount: 20000 },
+    });
     expect(over.statusCode).toBe(400);
     expect(over.json()).toEqual({ error: expect.objectContaining({ code: 5075 }) });
     expect(await balanceOf(token)).toBe(before);
 
-    const within = await call(app, 'POST', '/api/wallet/transactions/withdraw', { token, body: { amount: 5000 } });
+    const within = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
+      token,
+      body: { amount: 5000 },
+    });
     expect(within.statusCode).toBe(201);
-    const spent = await call(app, 'POST', '/api/wallet/transactions/withdraw', { token, body: { amount: 10 } });
+    const spent = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
+      token,
+      body: { amount: 10 },
+    });
     expect(spent.json().error.code).toBe(5075);
   });
 
@@ -91,10 +111,16 @@ describe('money operations', () => {
     if (code === 5071) {
       // Bring the BASIC wallet close to its 600 000 limit first.
       for (let i = 0; i < 12; i += 1) {
-        await call(app, 'POST', '/api/wallet/transactions/topup', { token, body: { amount: 48000, provider: 'KASPI BANK' } });
+        await call(app, 'POST', '/api/wallet/transactions/topup', {
+          token,
+          body: { amount: 48000, provider: 'KASPI BANK' },
+        });
       }
     }
-    const res = await call(app, 'POST', '/api/wallet/transactions/topup', { token, body: { amount, provider: 'KASPI BANK' } });
+    const res = await call(app, 'POST', '/api/wallet/transactions/topup', {
+      token,
+      body: { amount, provider: 'KASPI BANK' },
+    });
     expect(res.statusCode).toBe(400);
     expect(res.json().error.code).toBe(code);
   });
@@ -104,14 +130,24 @@ describe('money operations', () => {
     const all = (await call(app, 'GET', '/api/wallet/transactions?mode=flat', { token })).json();
     const kinds = new Set(all.map((op: { type: string }) => op.type));
     const statuses = new Set(all.map((op: { status: string }) => op.status));
-    expect([...kinds].sort()).toEqual(['bk-payment', 'service-payment', 'wallet-topup', 'wallet-transfer', 'wallet-withdraw']);
+    expect([...kinds].sort()).toEqual([
+      'bk-payment',
+      'service-payment',
+      'wallet-topup',
+      'wallet-transfer',
+      'wallet-withdraw',
+    ]);
     expect([...statuses].sort()).toEqual(['error', 'pending', 'success']);
 
     const withdrawals = (
-      await call(app, 'GET', '/api/wallet/transactions?mode=flat&type=wallet-withdraw&type=wallet-transfer', { token })
+      await call(app, 'GET', '/api/wallet/transactions?mode=flat&type=wallet-withdraw&type=wallet-transfer', {
+        token,
+      })
     ).json();
     expect(withdrawals.length).toBeGreaterThan(0);
-    expect(withdrawals.every((op: { type: string }) => ['wallet-withdraw', 'wallet-transfer'].includes(op.type))).toBe(true);
+    expect(
+      withdrawals.every((op: { type: string }) => ['wallet-withdraw', 'wallet-transfer'].includes(op.type)),
+    ).toBe(true);
 
     const bk = all.find((op: { bookmakerId: string | null }) => op.bookmakerId);
     const day = bk.createdAt.slice(0, 10);
@@ -125,7 +161,9 @@ describe('money operations', () => {
     ).json();
     expect(filtered.map((op: { id: string }) => op.id)).toContain(bk.id);
     expect(filtered.every((op: { createdAt: string }) => op.createdAt.startsWith(day))).toBe(true);
-    expect(bk.bookmakerInfo.logoUrl).toMatch(/^http:\/\/localhost(:\d+)?\/static\/bookmakers\/.+\/logo\.svg$/);
+    expect(bk.bookmakerInfo.logoUrl).toMatch(
+      /^http:\/\/localhost(:\d+)?\/static\/bookmakers\/.+\/logo\.svg$/,
+    );
   });
 });
 
@@ -134,7 +172,8 @@ describe('test switches', () => {
   afterAll(() => app.close());
   beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
 
-  const admin = (url: string, payload?: object) => app.inject({ method: 'POST', url: `/__admin/${url}`, payload });
+  const admin = (url: string, payload?: object) =>
+    app.inject({ method: 'POST', url: `/__admin/${url}`, payload });
   const flags = () => call(app, 'GET', '/api/backoffice/system/maintenance/flags');
 
   it('maintenance answers 5084 everywhere but the flags, which report it, until switched off', async () => {
@@ -169,9 +208,13 @@ describe('test switches', () => {
 
   it('keeps the store version for the preview until reset', async () => {
     await admin('store-version', { version: '1.0.13' });
-    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({ version: '1.0.13' });
+    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({
+      version: '1.0.13',
+    });
     await admin('reset');
-    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({ version: '1.0.0' });
+    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({
+      version: '1.0.0',
+    });
   });
 
   it('refuses the switches from another host', async () => {

@@ -60,9 +60,7 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
   };
 
   const app = Fastify({
-    logger: options.logger
-      ? { redact: ['req.headers.authorization', 'req.headers["device-id"]'] }
-      : false,
+    logger: options.logger ? { redact: ['req.headers.authorization', 'req.headers["device-id"]'] } : false,
     bodyLimit: 1024 * 1024,
   });
 
@@ -145,10 +143,17 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
       }
       return reply
         .code(status)
-        .send(errorBody(status >= 500 ? 5500 : ErrorCode.BAD_REQUEST, status >= 500 ? 'Internal error' : error.message));
+        .send(
+          errorBody(
+            status >= 500 ? 5500 : ErrorCode.BAD_REQUEST,
+            status >= 500 ? 'Internal error' : error.message,
+          ),
+        );
     });
 
-    api.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(ErrorCode.NOT_FOUND, 'Not found')));
+    api.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send(errorBody(ErrorCode.NOT_FOUND, 'Not found')),
+    );
 
     api.register(authRoutes(ctx), { prefix: '/api' });
     api.register(accountRoutes(ctx), { prefix: '/api' });

@@ -25,11 +25,7 @@ export const ErrorCode = {
 } as const;
 
 export class ApiError extends Error {
-  constructor(
-    readonly statusCode: number,
-    readonly code: number,
-    message: string,
-  ) {
+  constructor(readonly statusCode: number, readonly code: number, message: string) {
     super(message);
   }
 }

@@ -212,7 +212,9 @@ const buildHistory = (
     // Cycle through every kind and status first, then mix.
     const type: OperationType =
       i < 5
-        ? (['wallet-topup', 'wallet-transfer', 'bk-payment', 'service-payment', 'wallet-withdraw'] as const)[i]
+        ? (['wallet-topup', 'wallet-transfer', 'bk-payment', 'service-payment', 'wallet-withdraw'] as const)[
+            i
+          ]
         : pickType(rnd());
     const status: OperationStatus = i < 3 ? (['success', 'pending', 'error'] as const)[i] : pickStatus(rnd());
     const createdAt = new Date(now.getTime() - Math.floor(((i + rnd()) / seed.history) * span) - HOUR);
@@ -222,12 +224,12 @@ const buildHistory = (
       type === 'wallet-topup'
         ? TOPUP_PROVIDERS[i % TOPUP_PROVIDERS.length]
         : type === 'service-payment'
-          ? SERVICES[i % SERVICES.length]
-          : type === 'wallet-withdraw'
-            ? 'KASPI BANK'
-            : type === 'wallet-transfer'
-              ? 'Перевод на кошелёк +7 700 *** ** 45'
-              : null;
+        ? SERVICES[i % SERVICES.length]
+        : type === 'wallet-withdraw'
+        ? 'KASPI BANK'
+        : type === 'wallet-transfer'
+        ? 'Перевод на кошелёк +7 700 *** ** 45'
+        : null;
     operations.push({
       id: newId(),
       userId: user.id,
@@ -331,18 +333,36 @@ const buildStories = (now: Date): StoryGroup[] => {
     };
   };
   return [
-    group('Фрибеты недели', 1, ['#1E88E5', '#7C4DFF'], [
-      ['Фрибет 5 000 ₸', 'Алмабет дарит фрибет новым игрокам', 'Подробнее', 'https://almabet.example/promo'],
-      ['Как получить', 'Зарегистрируйтесь и пройдите верификацию у букмекера', null, null],
-    ]),
-    group('Пополнение без комиссии', 2, ['#43A047', '#00897B'], [
-      ['0 ₸ комиссии', 'Пополняйте кошелёк с карты любого банка Казахстана', null, null],
-    ]),
-    group('Верификация', 3, ['#FB8C00', '#F4511E'], [
-      ['Поднимите лимиты', 'Пройдите верификацию и переводите до 10 000 000 ₸', null, null],
-      ['Это быстро', 'Нужны только фото документа и селфи', null, null],
-      [null, null, 'Пройти', 'https://velmora.example/verification'],
-    ]),
+    group(
+      'Фрибеты недели',
+      1,
+      ['#1E88E5', '#7C4DFF'],
+      [
+        [
+          'Фрибет 5 000 ₸',
+          'Алмабет дарит фрибет новым игрокам',
+          'Подробнее',
+          'https://almabet.example/promo',
+        ],
+        ['Как получить', 'Зарегистрируйтесь и пройдите верификацию у букмекера', null, null],
+      ],
+    ),
+    group(
+      'Пополнение без комиссии',
+      2,
+      ['#43A047', '#00897B'],
+      [['0 ₸ комиссии', 'Пополняйте кошелёк с карты любого банка Казахстана', null, null]],
+    ),
+    group(
+      'Верификация',
+      3,
+      ['#FB8C00', '#F4511E'],
+      [
+        ['Поднимите лимиты', 'Пройдите верификацию и переводите до 10 000 000 ₸', null, null],
+        ['Это быстро', 'Нужны только фото документа и селфи', null, null],
+        [null, null, 'Пройти', 'https://velmora.example/verification'],
+      ],
+    ),
     // Hidden from the strip: no place in it.
     group('Архив', null, ['#546E7A', '#263238'], [['Старая акция', 'Акция завершена', null, null]]),
   ];
@@ -361,7 +381,11 @@ export const createUser = (phone: string, at: Date, level: Level = 'BASIC'): Use
   updatedAt: at.toISOString(),
 });
 
-export const ROLE = { id: '0f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a', name: 'client', description: 'Клиент кошелька' };
+export const ROLE = {
+  id: '0f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a',
+  name: 'client',
+  description: 'Клиент кошелька',
+};
 
 export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => {
   const bookmakers: Bookmaker[] = BOOKMAKERS.map(b => ({

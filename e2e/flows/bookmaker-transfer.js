@@ -41,10 +41,15 @@ exports.run = async ({ page, baseUrl }) => {
   await toggle.click();
   await page.getByTestId('bookmakers-modal-close').waitFor();
   // The picker's rows; the toggle shares the testID prefix.
-  const rows = page.locator('[data-testid^="bookmaker-option-"]:not([data-testid="bookmaker-option-toggle"])');
-  await rows.first().waitFor().catch(() => {
-    throw new Error(`The picker lists no bookmakers; GET ${STATUS_PATH} was sent ${statusLoads} time(s)`);
-  });
+  const rows = page.locator(
+    '[data-testid^="bookmaker-option-"]:not([data-testid="bookmaker-option-toggle"])',
+  );
+  await rows
+    .first()
+    .waitFor()
+    .catch(() => {
+      throw new Error(`The picker lists no bookmakers; GET ${STATUS_PATH} was sent ${statusLoads} time(s)`);
+    });
   const rowOf = name => rows.filter({ hasText: name });
   for (const name of VERIFIED) {
     await rowOf(name).waitFor();
@@ -89,7 +94,9 @@ exports.run = async ({ page, baseUrl }) => {
   expectStatus(answer, 201);
   const body = answer.request().postDataJSON();
   if (body.amount !== 1000 || body.bookmakerId !== chosenId) {
-    throw new Error(`The transfer sent ${JSON.stringify(body)}, expected 1000 to ${VERIFIED[0]} (${chosenId})`);
+    throw new Error(
+      `The transfer sent ${JSON.stringify(body)}, expected 1000 to ${VERIFIED[0]} (${chosenId})`,
+    );
   }
   const operation = await answer.json();
   if ((operation.data ?? operation).status !== 'success') {

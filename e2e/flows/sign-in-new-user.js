@@ -1,5 +1,14 @@
 // A number the service does not know registers: phone, SMS code, a PIN chosen and repeated, then the main frame.
-const { PIN, SMS_CODE, TEXTS, browserStorage, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
+const {
+  PIN,
+  SMS_CODE,
+  TEXTS,
+  browserStorage,
+  heading,
+  signUp,
+  waitForMainFrame,
+  waitForStoredPhone,
+} = require('../steps');
 
 const PHONE = '+77781234500';
 
@@ -21,7 +30,10 @@ exports.run = async ({ page, baseUrl }) => {
   }
   const secrets = [PIN, SMS_CODE, session.token, session.refreshToken].filter(Boolean);
   for (const [key, value] of Object.entries(stored)) {
-    const leaked = secrets.filter(secret => value === secret || value === JSON.stringify(secret) || (secret.length > 8 && value.includes(secret)));
+    const leaked = secrets.filter(
+      secret =>
+        value === secret || value === JSON.stringify(secret) || (secret.length > 8 && value.includes(secret)),
+    );
     if (leaked.length > 0 || /pin|token/i.test(key)) {
       throw new Error(`Browser storage holds a secret under "${key}"`);
     }

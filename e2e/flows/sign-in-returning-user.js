@@ -1,5 +1,14 @@
 // The phone number stays on the device across a reload, so the next start asks only for the PIN.
-const { PIN, TEXTS, expectStatus, heading, signUp, typePin, waitForMainFrame, waitForStoredPhone } = require('../steps');
+const {
+  PIN,
+  TEXTS,
+  expectStatus,
+  heading,
+  signUp,
+  typePin,
+  waitForMainFrame,
+  waitForStoredPhone,
+} = require('../steps');
 
 exports.name = 'a returning user reloads and signs in with the PIN';
 

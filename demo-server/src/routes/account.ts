@@ -20,7 +20,8 @@ const limitRecord = (level: Level) => {
 };
 
 const numbers = (level: Level) => {
-  const { balanceLimit, transactionLimit, monthlyWithdrawalLimit, bookmakerTransferLimit } = LEVEL_LIMITS[level];
+  const { balanceLimit, transactionLimit, monthlyWithdrawalLimit, bookmakerTransferLimit } =
+    LEVEL_LIMITS[level];
   return { balanceLimit, transactionLimit, monthlyWithdrawalLimit, bookmakerTransferLimit };
 };
 

@@ -25,7 +25,11 @@ const openSession = (state: DemoState, user: User, deviceId: string, nowMs: numb
   const token = newToken();
   const refreshToken = newToken();
   state.sessions.set(digest(token), { userId: user.id, deviceId, expiresAt: nowMs + SESSION_TTL_MS });
-  state.refreshTokens.set(digest(refreshToken), { userId: user.id, deviceId, expiresAt: nowMs + REFRESH_TTL_MS });
+  state.refreshTokens.set(digest(refreshToken), {
+    userId: user.id,
+    deviceId,
+    expiresAt: nowMs + REFRESH_TTL_MS,
+  });
   return { token, refreshToken, expiresAt: new Date(nowMs + SESSION_TTL_MS).toISOString() };
 };
 

@@ -8,8 +8,10 @@ import { bookmakerLogoPath } from './wallet';
 
 const idParam = (request: FastifyRequest): string => (request.params as { id: string }).id;
 
-export const storyPreviewPath = (groupId: string) => `/static/stories/${encodeURIComponent(groupId)}/preview.svg`;
-export const storyFramePath = (storyId: string) => `/static/stories/frames/${encodeURIComponent(storyId)}.svg`;
+export const storyPreviewPath = (groupId: string) =>
+  `/static/stories/${encodeURIComponent(groupId)}/preview.svg`;
+export const storyFramePath = (storyId: string) =>
+  `/static/stories/frames/${encodeURIComponent(storyId)}.svg`;
 
 export const catalogueRoutes =
   (ctx: Ctx): FastifyPluginAsync =>

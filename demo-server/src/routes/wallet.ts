@@ -43,7 +43,11 @@ export const operationView = (ctx: Ctx, request: FastifyRequest, op: Operation, 
     description: op.description,
     meta: { metaKey: null },
     bookmakerInfo: bookmaker
-      ? { id: bookmaker.id, name: bookmaker.name, logoUrl: absoluteUrl(request, bookmakerLogoPath(bookmaker.id)) }
+      ? {
+          id: bookmaker.id,
+          name: bookmaker.name,
+          logoUrl: absoluteUrl(request, bookmakerLogoPath(bookmaker.id)),
+        }
       : null,
     status: op.status,
     type: op.type,
@@ -55,7 +59,11 @@ export const operationView = (ctx: Ctx, request: FastifyRequest, op: Operation, 
 
 const readAmount = (body: Record<string, unknown>, user: User): number => {
   const amount = body.amount;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || Math.abs(toTiyn(amount) - amount * 100) > 1e-6) {
+  if (
+    typeof amount !== 'number' ||
+    !Number.isFinite(amount) ||
+    Math.abs(toTiyn(amount) - amount * 100) > 1e-6
+  ) {
     throw new ApiError(400, ErrorCode.INVALID_AMOUNT, 'Invalid amount');
   }
   if (amount < MINIMUM_AMOUNT || amount > LEVEL_MAXIMUM[user.level]) {
@@ -125,14 +133,19 @@ export const walletRoutes =
       if (user.balanceTiyn + toTiyn(amount) > toTiyn(LEVEL_LIMITS[user.level].balanceLimit)) {
         throw new ApiError(400, ErrorCode.BALANCE_LIMIT, 'Wallet balance limit exceeded');
       }
-      const op = record(user, 'wallet-topup', amount, { provider: text(body, 'provider')?.slice(0, 64) ?? null });
+      const op = record(user, 'wallet-topup', amount, {
+        provider: text(body, 'provider')?.slice(0, 64) ?? null,
+      });
       return reply.code(201).send(operationView(ctx, request, op, user));
     });
 
     app.post('/wallet/transactions/withdraw', async (request, reply) => {
       const user = signedInUser(request);
       const amount = readAmount(bodyOf(request.body), user);
-      if (spentThisMonth(user, 'wallet-withdraw') + toTiyn(amount) > toTiyn(LEVEL_LIMITS[user.level].monthlyWithdrawalLimit)) {
+      if (
+        spentThisMonth(user, 'wallet-withdraw') + toTiyn(amount) >
+        toTiyn(LEVEL_LIMITS[user.level].monthlyWithdrawalLimit)
+      ) {
         throw new ApiError(400, ErrorCode.TRANSACTION_LIMITS_MONTH, 'Monthly withdrawal limit reached');
       }
       requireFunds(user, amount);
@@ -154,7 +167,10 @@ export const walletRoutes =
       if (user.level === 'BASIC' || link?.regStatus !== 'registered' || link.verifStatus !== 'verified') {
         throw new ApiError(403, ErrorCode.INSUFFICIENT_PERMISSIONS, 'Transfer not allowed');
       }
-      if (spentThisMonth(user, 'bk-payment') + toTiyn(amount) > toTiyn(LEVEL_LIMITS[user.level].bookmakerTransferLimit)) {
+      if (
+        spentThisMonth(user, 'bk-payment') + toTiyn(amount) >
+        toTiyn(LEVEL_LIMITS[user.level].bookmakerTransferLimit)
+      ) {
         throw new ApiError(400, ErrorCode.TRANSACTION_LIMITS_MONTH, 'Monthly transfer limit reached');
       }
       requireFunds(user, amount);
@@ -188,7 +204,8 @@ export const walletRoutes =
           return (
             (types.length === 0 || types.includes(op.type)) &&
             (statuses.length === 0 || statuses.includes(op.status)) &&
-            (bookmakerIds.length === 0 || (op.bookmakerId !== null && bookmakerIds.includes(op.bookmakerId))) &&
+            (bookmakerIds.length === 0 ||
+              (op.bookmakerId !== null && bookmakerIds.includes(op.bookmakerId))) &&
             (Number.isNaN(from) || at >= from) &&
             (Number.isNaN(to) || at <= to)
           );

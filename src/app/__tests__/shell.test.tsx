@@ -91,14 +91,17 @@ describe('sign-in stack start', () => {
   it.each([
     ['a stored phone number', '77011234567', Screens.REPEAT_PIN_CODE],
     ['nothing stored', undefined, Screens.LOGIN],
-  ])('with %s (phone %s) opens on %s and draws no other sign-in screen first', async (_label, phone, expected) => {
-    await startApp({ phone });
-    expect(currentRoute()).toBe(expected);
-    expect(screen.getByText(expected)).toBeTruthy();
-    const other = expected === Screens.LOGIN ? Screens.REPEAT_PIN_CODE : Screens.LOGIN;
-    expect(mockMounts[other]).toBeUndefined();
-    expect(mockMounts[expected]).toBe(1);
-  });
+  ])(
+    'with %s (phone %s) opens on %s and draws no other sign-in screen first',
+    async (_label, phone, expected) => {
+      await startApp({ phone });
+      expect(currentRoute()).toBe(expected);
+      expect(screen.getByText(expected)).toBeTruthy();
+      const other = expected === Screens.LOGIN ? Screens.REPEAT_PIN_CODE : Screens.LOGIN;
+      expect(mockMounts[other]).toBeUndefined();
+      expect(mockMounts[expected]).toBe(1);
+    },
+  );
 
   it('keeps its first screen when the stored state changes later', async () => {
     const { store } = await startApp();
@@ -153,7 +156,11 @@ describe('tab frame', () => {
 
   it.each([
     ['no unread item', [notification(true, 1)], null],
-    ['three unread items (false, null, missing)', [notification(false, 1), notification(null, 2), { id: 3 }, notification(true, 4)], '3'],
+    [
+      'three unread items (false, null, missing)',
+      [notification(false, 1), notification(null, 2), { id: 3 }, notification(true, 4)],
+      '3',
+    ],
     ['120 unread items', Array.from({ length: 120 }, (_, i) => notification(false, i)), '120'],
   ])('badge with %s', async (_label, list, expected) => {
     const { store } = await startApp();

@@ -1,5 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { authReducer, setBlockedConfirmAction, setIsErrorTechWorkAction, setServerErrorModalAction } from '@entities/auth';
+import {
+  authReducer,
+  setBlockedConfirmAction,
+  setIsErrorTechWorkAction,
+  setServerErrorModalAction,
+} from '@entities/auth';
 import { accountReducer } from '@entities/account';
 import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { balanceReducer } from '@entities/balance';

@@ -38,4 +38,10 @@ export {
 export { AuthService } from './api/authService';
 export { AuthApiRepository } from './api/authApiRepository';
 export { LoginDto, ConfirmDto, RetrySmsDto, SecretDto } from './api/requests';
-export { LoginResponse, ProcessToken, RetrySmsResponse, LogoutResponse, TechWorkResponse } from './api/responses';
+export {
+  LoginResponse,
+  ProcessToken,
+  RetrySmsResponse,
+  LogoutResponse,
+  TechWorkResponse,
+} from './api/responses';

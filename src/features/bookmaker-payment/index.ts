@@ -12,8 +12,17 @@ export type {
   BookmakersModalProps,
   BookmakerOptionItemProps,
 } from './ui/BookmakersOptions';
-export { PaymentsOptions, PaymentsOptionToggle, PaymentsModal, PaymentOptionItem } from './ui/PaymentsOptions';
-export type { PaymentsOptionToggleProps, PaymentsModalProps, PaymentOptionItemProps } from './ui/PaymentsOptions';
+export {
+  PaymentsOptions,
+  PaymentsOptionToggle,
+  PaymentsModal,
+  PaymentOptionItem,
+} from './ui/PaymentsOptions';
+export type {
+  PaymentsOptionToggleProps,
+  PaymentsModalProps,
+  PaymentOptionItemProps,
+} from './ui/PaymentsOptions';
 export { PaymentsOptionsTypes, paymentList, paymentOptionKey } from './model/paymentsOptions';
 export { passesPaymentGate, canSubmitPayment } from './lib/paymentGate';
 export type { SubmitInput } from './lib/paymentGate';

@@ -43,9 +43,18 @@ export {
   convertMonthFromGenitiveToNominative,
 } from './lib/dates';
 export type { MaskSlot } from './lib/dates';
-export { groupByBookmakersColumns, mapBookmakersToSelectableList, hasBookmakerDataChanged } from './lib/bookmakers';
+export {
+  groupByBookmakersColumns,
+  mapBookmakersToSelectableList,
+  hasBookmakerDataChanged,
+} from './lib/bookmakers';
 export type { SelectableItem } from './lib/bookmakers';
-export { formatDateTransaction, groupTransactions, groupNotification, groupTransactionsByMonth } from './lib/grouping';
+export {
+  formatDateTransaction,
+  groupTransactions,
+  groupNotification,
+  groupTransactionsByMonth,
+} from './lib/grouping';
 export type { MonthGroup } from './lib/grouping';
 export { isEmpty, isEmptyLength } from './lib/values';
 export { helperUrlParams, repeatParam } from './lib/queryParams';

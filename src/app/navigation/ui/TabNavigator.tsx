@@ -20,20 +20,36 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 export const TabNavigator = () => {
   const { localize } = useLocalize();
   return (
-    <Tab.Navigator initialRouteName={Tabs.WALLET} screenOptions={TabNavigatorScreenOptions} tabBar={renderTabBar}>
-      <Tab.Screen name={Tabs.WALLET} component={TabWalletStack} options={{ tabBarLabel: localize.tabs.WALLET }} />
+    <Tab.Navigator
+      initialRouteName={Tabs.WALLET}
+      screenOptions={TabNavigatorScreenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name={Tabs.WALLET}
+        component={TabWalletStack}
+        options={{ tabBarLabel: localize.tabs.WALLET }}
+      />
       <Tab.Screen
         name={Tabs.BOOKMAKERS}
         component={TabBookmakerStack}
         options={{ tabBarLabel: localize.tabs.BOOKMAKERS }}
       />
-      <Tab.Screen name={Tabs.HISTORY} component={TabHistoryStack} options={{ tabBarLabel: localize.tabs.HISTORY }} />
+      <Tab.Screen
+        name={Tabs.HISTORY}
+        component={TabHistoryStack}
+        options={{ tabBarLabel: localize.tabs.HISTORY }}
+      />
       <Tab.Screen
         name={Tabs.NOTIFICATION}
         component={TabNotificationStack}
         options={{ tabBarLabel: localize.tabs.NOTIFICATION }}
       />
-      <Tab.Screen name={Tabs.PROFILE} component={TabProfileStack} options={{ tabBarLabel: localize.tabs.PROFILE }} />
+      <Tab.Screen
+        name={Tabs.PROFILE}
+        component={TabProfileStack}
+        options={{ tabBarLabel: localize.tabs.PROFILE }}
+      />
     </Tab.Navigator>
   );
 };

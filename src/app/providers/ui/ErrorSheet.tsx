@@ -16,7 +16,16 @@ export type ErrorSheetProps = {
 };
 
 // The look both app-wide failure sheets share.
-export const ErrorSheet = ({ modal, title, description, button, onButton, onOverlay, onClosed, testID }: ErrorSheetProps) => (
+export const ErrorSheet = ({
+  modal,
+  title,
+  description,
+  button,
+  onButton,
+  onOverlay,
+  onClosed,
+  testID,
+}: ErrorSheetProps) => (
   <CustomModal
     modal={modal}
     borderColor={COLORS.RED_NEW}

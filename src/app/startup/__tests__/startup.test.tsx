@@ -148,7 +148,9 @@ describe('language step', () => {
 
 describe('push set-up', () => {
   const order = (log: string[]) =>
-    log.filter(type => /^push\/(register|subscribe|handleNotification)\/(pending|fulfilled|rejected)$/.test(type));
+    log.filter(type =>
+      /^push\/(register|subscribe|handleNotification)\/(pending|fulfilled|rejected)$/.test(type),
+    );
 
   it.each([
     ['registration fulfils', 'android', () => undefined, 'push/register/fulfilled'],
@@ -158,21 +160,24 @@ describe('push set-up', () => {
       () => messaging.requestPermission.mockRejectedValueOnce(new Error('denied')),
       'push/register/rejected',
     ],
-  ])('waits for registration, then subscribes and installs the handlers when %s', async (_label, os, arrange, settled) => {
-    const restoreOs = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    arrange();
-    const { store, log } = makeRecordingStore();
-    await runPushSetup(store.dispatch);
-    Object.defineProperty(Platform, 'OS', { value: restoreOs, configurable: true });
-    // handleNotification is not waited for, so only the starts are ordered.
-    expect(order(log).slice(0, 4)).toEqual([
-      'push/register/pending',
-      settled,
-      'push/subscribe/pending',
-      'push/handleNotification/pending',
-    ]);
-  });
+  ])(
+    'waits for registration, then subscribes and installs the handlers when %s',
+    async (_label, os, arrange, settled) => {
+      const restoreOs = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      arrange();
+      const { store, log } = makeRecordingStore();
+      await runPushSetup(store.dispatch);
+      Object.defineProperty(Platform, 'OS', { value: restoreOs, configurable: true });
+      // handleNotification is not waited for, so only the starts are ordered.
+      expect(order(log).slice(0, 4)).toEqual([
+        'push/register/pending',
+        settled,
+        'push/subscribe/pending',
+        'push/handleNotification/pending',
+      ]);
+    },
+  );
 
   it('gives back the end of the foreground listener', async () => {
     const unsubscribe = jest.fn();

@@ -27,7 +27,11 @@ const applyStoredLanguage = async (dispatch: AppThunkDispatch): Promise<void> =>
   // A failed read keeps Russian for this run and leaves the stored choice alone.
 };
 
-export const runLanguageStep = async ({ dispatch, checkVersion, onSplashTimer }: LanguageStepOptions): Promise<void> => {
+export const runLanguageStep = async ({
+  dispatch,
+  checkVersion,
+  onSplashTimer,
+}: LanguageStepOptions): Promise<void> => {
   await applyStoredLanguage(dispatch);
   dispatch(handleNotificationAction({}));
   const timer = setTimeout(() => {

@@ -63,7 +63,11 @@ describe('account slice', () => {
     const store = makeStore();
     store.dispatch(setLangAction(LangType.KZ));
     store.dispatch(setAccountLevelAction(AccountLevel.ADVANCED));
-    expect(store.getState().account).toEqual({ ...initialState, lan: LangType.KZ, accountLevel: AccountLevel.ADVANCED });
+    expect(store.getState().account).toEqual({
+      ...initialState,
+      lan: LangType.KZ,
+      accountLevel: AccountLevel.ADVANCED,
+    });
   });
 });
 
@@ -131,7 +135,13 @@ describe('getAccountRequestThunk', () => {
     const store = makeStore();
     backend.replies[path] = {
       status: 200,
-      body: { data: [{ id: 'q1', status: 'pending' }, { id: 'q2', status: 'approved' }], total: 2 },
+      body: {
+        data: [
+          { id: 'q1', status: 'pending' },
+          { id: 'q2', status: 'approved' },
+        ],
+        total: 2,
+      },
     };
     await store.dispatch(getAccountRequestThunk());
     // The empty query leaves only the question mark, which the URL drops on the wire.
@@ -171,7 +181,11 @@ describe('the verification-request query', () => {
     ['no fields', {}, 'account/confirmation/my-requests?'],
     ['only a limit', { limit: 10 }, 'account/confirmation/my-requests?&limit=10'],
     ['zero and empty values', { page: 0, sortOrder: '', status: [] }, 'account/confirmation/my-requests?'],
-    ['a status list', { status: ['approved', 'pending'] }, 'account/confirmation/my-requests?&status=approved,pending'],
+    [
+      'a status list',
+      { status: ['approved', 'pending'] },
+      'account/confirmation/my-requests?&status=approved,pending',
+    ],
     [
       'all fields',
       { page: 2, limit: 5, status: ['rejected'], sortOrder: 'DESC' },

@@ -71,7 +71,8 @@ export const accountSlice = createSlice({
   },
 });
 
-export const { setLangAction, setAccountLevelAction, setResetVerificationRequestAction } = accountSlice.actions;
+export const { setLangAction, setAccountLevelAction, setResetVerificationRequestAction } =
+  accountSlice.actions;
 
 export const accountReducer = accountSlice.reducer;
 

@@ -23,7 +23,11 @@ export const UserHeader = () => {
       {account && (
         <View style={styles.badge}>
           {isBasic ? <NotVerifiedIcon /> : <VerifiedIcon />}
-          <Text Ag={AgEnum.S_14_500} color={isBasic ? COLORS.RED_NEW : COLORS.INPUT_GREEN_NEW} style={styles.badgeText}>
+          <Text
+            Ag={AgEnum.S_14_500}
+            color={isBasic ? COLORS.RED_NEW : COLORS.INPUT_GREEN_NEW}
+            style={styles.badgeText}
+          >
             {text(isBasic ? 'account.BASIC' : 'account.ADVANCED')}
           </Text>
         </View>

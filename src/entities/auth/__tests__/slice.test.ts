@@ -74,7 +74,12 @@ describe('auth state', () => {
     ['setPinCodeAction', setPinCodeAction('54321'), 'pinCode', '54321'],
     ['setPhoneNumberAction', setPhoneNumberAction('+7 (701) 123-45-67'), 'phoneNumber', '+7 (701) 123-45-67'],
     ['resetErrorMessageAction', resetErrorMessageAction(), 'errorMessage', ''],
-    ['setErrorMessageAction', setErrorMessageAction('Введён неверный код'), 'errorMessage', 'Введён неверный код'],
+    [
+      'setErrorMessageAction',
+      setErrorMessageAction('Введён неверный код'),
+      'errorMessage',
+      'Введён неверный код',
+    ],
   ])('%s has the type "auth/<name>" and changes only %s', (name, action, field, expected) => {
     expect(action.type).toBe(`auth/${name}`);
     const next = authReducer(dirty, action);
@@ -86,7 +91,11 @@ describe('auth state', () => {
     ['false', false],
     ['true', true],
   ])('the two error resets yield null, never false, from %s', (_label, previous) => {
-    const state: AuthState = { ...initialState, isErrorConfirm: previous ? true : null, isErrorSetSecret: previous };
+    const state: AuthState = {
+      ...initialState,
+      isErrorConfirm: previous ? true : null,
+      isErrorSetSecret: previous,
+    };
     const next = authReducer(authReducer(state, setErrorConfirmAction()), setErrorSetSecretAction());
     expect(next.isErrorConfirm).toBeNull();
     expect(next.isErrorSetSecret).toBeNull();

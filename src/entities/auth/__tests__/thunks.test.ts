@@ -30,10 +30,17 @@ import {
 
 const PHONE = '+77011234567';
 const MASKED = '+7 (701) 123-45-67';
-const ME = { account: { id: 'a1', phone: PHONE }, wallet: { id: 'w1', balance: '100.00' }, user: { id: 'u1' } };
+const ME = {
+  account: { id: 'a1', phone: PHONE },
+  wallet: { id: 'w1', balance: '100.00' },
+  user: { id: 'u1' },
+};
 
 // Headers kept for the bearer checks.
-const backend = setupFakeBackend({ keepHeaders: true, replies: { 'GET /api/account/me': { status: 200, body: ME } } });
+const backend = setupFakeBackend({
+  keepHeaders: true,
+  replies: { 'GET /api/account/me': { status: 200, body: ME } },
+});
 
 const makeStore = () => {
   const store = configureStore({
@@ -161,7 +168,10 @@ describe('confirmThunk', () => {
     const store = makeStore();
     backend.replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
     await store.dispatch(confirmThunk({ code: '0000' }));
-    expect(store.getState().auth).toMatchObject({ errorMessage: 'Введён неверный код', isErrorConfirm: true });
+    expect(store.getState().auth).toMatchObject({
+      errorMessage: 'Введён неверный код',
+      isErrorConfirm: true,
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -173,7 +183,10 @@ describe('retrySmsThunk', () => {
   ])('asks for a new code with the stored process token; a %i answer is %s', async (status, outcome) => {
     const store = makeStore();
     await ProcessTokenService.saveProcessToken('proc-1');
-    backend.replies['POST /api/otp/resend'] = { status, body: status === 201 ? {} : { error: { code: 5016 } } };
+    backend.replies['POST /api/otp/resend'] = {
+      status,
+      body: status === 201 ? {} : { error: { code: 5016 } },
+    };
     const result = await store.dispatch(retrySmsThunk());
     expect(result.meta.requestStatus).toBe(outcome);
     expect(requestsTo('/api/otp/resend')[0].body).toEqual({ processToken: 'proc-1' });
@@ -204,7 +217,11 @@ describe('setSecretThunk', () => {
 
     expect(requestsTo('/api/auth/pin-code')[0].body).toEqual({ processToken: 'proc-1', pinCode: '13579' });
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
-    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, token: 'sess-1', refreshToken: 'refresh-1' });
+    expect(store.getState().auth).toMatchObject({
+      isErrorSetSecret: false,
+      token: 'sess-1',
+      refreshToken: 'refresh-1',
+    });
     expect(await ProcessTokenService.getProcessToken()).toBeNull();
     expect(savedAt).toBe(0);
     expect(store.getState().auth.isAuth).toBe(false);
@@ -279,7 +296,10 @@ describe('loginThunk, PIN sign-in', () => {
     backend.replies['POST /api/auth/login'] = { status: 200, body: { processToken: { value: 'proc-3' } } };
     await store.dispatch(loginThunk({ secret: null }));
 
-    expect(requestsTo('/api/auth/login').map(request => request.authorization)).toEqual([undefined, undefined]);
+    expect(requestsTo('/api/auth/login').map(request => request.authorization)).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(store.getState().auth).toMatchObject({ token: '', refreshToken: '' });
     await store.dispatch(getAccountRequestThunk());
     expect(requestsTo('/api/account/confirmation/my-requests')[0].authorization).toBeUndefined();

@@ -3,7 +3,10 @@ import type { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from './requests';
 
 export class AuthApiRepository extends AbstractApiRepository {
   techWork() {
-    return this.apiClient.get({ url: '/backoffice/system/maintenance/flags', config: { keepMaintenanceFlag: true } });
+    return this.apiClient.get({
+      url: '/backoffice/system/maintenance/flags',
+      config: { keepMaintenanceFlag: true },
+    });
   }
 
   logout() {

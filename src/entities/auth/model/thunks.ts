@@ -21,7 +21,6 @@ import {
   setPhoneNumberAction,
 } from './actions';
 
-
 type ThunkConfig = { state: { auth: { phoneNumber: string } }; rejectValue: unknown };
 
 const PHONE_SAVE_DELAY_MS = 300;
@@ -215,6 +214,9 @@ export const logoutThunk = createAsyncThunk<LogoutResponse, void, ThunkConfig>(
 );
 
 // For a sign-out on the device alone: drops the session credential from the client and the slice.
-export const resetSessionThunk = createAsyncThunk<void, void, ThunkConfig>('auth/resetSessionThunk', async () => {
-  endSession();
-});
+export const resetSessionThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'auth/resetSessionThunk',
+  async () => {
+    endSession();
+  },
+);

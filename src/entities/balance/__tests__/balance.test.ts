@@ -1,4 +1,10 @@
-import { PaymentMethod, balanceReducer, balanceSelector, initialState, setPaymentMethodAction } from '../index';
+import {
+  PaymentMethod,
+  balanceReducer,
+  balanceSelector,
+  initialState,
+  setPaymentMethodAction,
+} from '../index';
 
 describe('balance slice', () => {
   it('starts on the top-up form', () => {
@@ -6,7 +12,10 @@ describe('balance slice', () => {
   });
 
   it.each([PaymentMethod.TRANSFER, PaymentMethod.DEPOSIT])('switches the form to %s', method => {
-    const state = balanceReducer({ ...initialState, paymentMethod: PaymentMethod.TRANSFER }, setPaymentMethodAction(method));
+    const state = balanceReducer(
+      { ...initialState, paymentMethod: PaymentMethod.TRANSFER },
+      setPaymentMethodAction(method),
+    );
     expect(balanceSelector({ balance: state }).paymentMethod).toBe(method);
   });
 });

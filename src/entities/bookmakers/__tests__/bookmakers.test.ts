@@ -22,7 +22,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const makeStore = () => configureStore({ reducer: { bookmakers: bookmakersReducer }, middleware: d => d({ serializableCheck: false }) });
+const makeStore = () =>
+  configureStore({
+    reducer: { bookmakers: bookmakersReducer },
+    middleware: d => d({ serializableCheck: false }),
+  });
 
 const bk = (id: string, verifStatus = 'verified', regStatus = 'registered') => ({
   id,
@@ -39,7 +43,9 @@ describe('grouped bookmakers', () => {
     const store = makeStore();
     expect(store.getState().bookmakers.bookmakers).toBeNull();
     expect(store.getState().bookmakers.bookmakersList).toEqual([]);
-    backend.replies['/api/bookmakers/status'] = [{ status: 200, body: { register: [], verify: [], transfer: [] } }];
+    backend.replies['/api/bookmakers/status'] = [
+      { status: 200, body: { register: [], verify: [], transfer: [] } },
+    ];
 
     await store.dispatch(getBookmakersThunk());
 
@@ -126,14 +132,22 @@ describe('registration hand-off', () => {
 
   it('posts to the bookmaker path with the preview query and opens the address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const { store, run } = register('bk-1', { status: 201, body: { redirectUrl: 'https://bk.example/r?t=1', trackingId: 'x' } });
+    const { store, run } = register('bk-1', {
+      status: 201,
+      body: { redirectUrl: 'https://bk.example/r?t=1', trackingId: 'x' },
+    });
 
     const result = await run();
 
-    expect(backend.seen).toEqual([{ method: 'POST', url: '/api/public-api/bookmakers/bk-1/register?preview=true' }]);
+    expect(backend.seen).toEqual([
+      { method: 'POST', url: '/api/public-api/bookmakers/bk-1/register?preview=true' },
+    ]);
     expect(result.payload).toBeInstanceOf(BookmakerRegister);
     expect(openURL).toHaveBeenCalledWith('https://bk.example/r?t=1');
-    expect(store.getState().bookmakers).toMatchObject({ bookmakerUrl: 'https://bk.example/r?t=1', isLoadingBookmakerRegister: false });
+    expect(store.getState().bookmakers).toMatchObject({
+      bookmakerUrl: 'https://bk.example/r?t=1',
+      isLoadingBookmakerRegister: false,
+    });
   });
 
   it('keeps an id with path characters inside one path segment', async () => {
@@ -142,7 +156,9 @@ describe('registration hand-off', () => {
 
     await run();
 
-    expect(backend.seen[0].url).toBe('/api/public-api/bookmakers/..%2F..%2Faccount%2Fme%3Fx%3D1%23/register?preview=true');
+    expect(backend.seen[0].url).toBe(
+      '/api/public-api/bookmakers/..%2F..%2Faccount%2Fme%3Fx%3D1%23/register?preview=true',
+    );
   });
 
   it.each([
@@ -168,7 +184,10 @@ describe('registration hand-off', () => {
     const result = await run();
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().bookmakers).toMatchObject({ bookmakerUrl: '', isLoadingBookmakerRegister: false });
+    expect(store.getState().bookmakers).toMatchObject({
+      bookmakerUrl: '',
+      isLoadingBookmakerRegister: false,
+    });
   });
 
   it('a failed request opens nothing and rejects', async () => {

@@ -7,7 +7,13 @@ import { accountReducer, Account, AccountLimit } from '@entities/account';
 import { isEmptyLength } from '@shared/lib';
 import { ruDictionary } from '@shared/localization';
 import { COLORS } from '@shared/theme';
-import { BookmakerArray, BookmakersGrouped, bookmakersReducer, PermissionModal, setBookmakerIdAction } from '../index';
+import {
+  BookmakerArray,
+  BookmakersGrouped,
+  bookmakersReducer,
+  PermissionModal,
+  setBookmakerIdAction,
+} from '../index';
 
 const MODAL = ruDictionary.bookmaker.MODAL;
 
@@ -16,16 +22,30 @@ const bookmaker = (regStatus: string | null, verifStatus: string | null) =>
 
 const grouped = (register: number, verify: number, transfer: number): BookmakersGrouped => {
   const list = (n: number) => Array.from({ length: n }, () => bookmaker('registered', 'verified'));
-  return Object.assign(new BookmakersGrouped(), { register: list(register), verify: list(verify), transfer: list(transfer) });
+  return Object.assign(new BookmakersGrouped(), {
+    register: list(register),
+    verify: list(verify),
+    transfer: list(transfer),
+  });
 };
 
 const accountWith = (level: string | null) =>
-  level === null ? null : Object.assign(new Account(), { limit: Object.assign(new AccountLimit(), { verificationLevel: level }) });
+  level === null
+    ? null
+    : Object.assign(new Account(), {
+        limit: Object.assign(new AccountLimit(), { verificationLevel: level }),
+      });
 
 // The hosts' fallback answers: a list that is not loaded counts as non-empty.
 const hosts = {
-  home: (g: BookmakersGrouped | null) => ({ isAuthBk: !isEmptyLength(g?.register ?? null), isVerificationBk: !isEmptyLength(g?.transfer ?? null) }),
-  detail: (g: BookmakersGrouped | null) => ({ isAuthBk: !isEmptyLength(g?.verify ?? null), isVerificationBk: !isEmptyLength(g?.transfer ?? null) }),
+  home: (g: BookmakersGrouped | null) => ({
+    isAuthBk: !isEmptyLength(g?.register ?? null),
+    isVerificationBk: !isEmptyLength(g?.transfer ?? null),
+  }),
+  detail: (g: BookmakersGrouped | null) => ({
+    isAuthBk: !isEmptyLength(g?.verify ?? null),
+    isVerificationBk: !isEmptyLength(g?.transfer ?? null),
+  }),
 };
 
 const renderModal = (
@@ -40,7 +60,11 @@ const renderModal = (
     middleware: d => d({ serializableCheck: false }),
     preloadedState: {
       account: { ...accountReducer(undefined, { type: 'init' }), account: accountWith(level) },
-      bookmakers: { ...bookmakersReducer(undefined, { type: 'init' }), bookmakerId: selected, bookmakers: groups },
+      bookmakers: {
+        ...bookmakersReducer(undefined, { type: 'init' }),
+        bookmakerId: selected,
+        bookmakers: groups,
+      },
     },
   });
   render(
@@ -61,15 +85,78 @@ describe('PermissionModal', () => {
   it.each([
     ['account not loaded', null, null, null, 'home', ['unmet', 'met', 'met']],
     ['BASIC level', 'BASIC', null, grouped(1, 1, 1), 'home', ['unmet', 'met', 'met']],
-    ['ADVANCED, nothing loaded: every host lets rows 2 and 3 pass', 'ADVANCED', null, null, 'detail', ['met', 'met', 'met']],
-    ['selected registered, verification pending', 'ADVANCED', bookmaker('registered', 'pending'), grouped(1, 1, 1), 'home', ['met', 'met', 'unmet']],
-    ['selected pending/none beats true fallbacks', 'ADVANCED', bookmaker('pending', 'none'), grouped(1, 1, 1), 'home', ['met', 'unmet', 'unmet']],
-    ['selected with null statuses', 'ADVANCED', bookmaker(null, null), grouped(1, 1, 1), 'detail', ['met', 'unmet', 'unmet']],
-    ['selected registered and verified', 'BASIC', bookmaker('registered', 'verified'), grouped(0, 0, 0), 'home', ['unmet', 'met', 'met']],
-    ['no selection; register empty, verify full, transfer empty (home)', 'ADVANCED', null, grouped(0, 1, 0), 'home', ['met', 'unmet', 'unmet']],
-    ['no selection; register empty, verify full, transfer empty (detail)', 'ADVANCED', null, grouped(0, 1, 0), 'detail', ['met', 'met', 'unmet']],
-    ['no selection; register full, others empty (home)', 'ADVANCED', null, grouped(1, 0, 0), 'home', ['met', 'met', 'unmet']],
-    ['no selection; register full, others empty (detail)', 'ADVANCED', null, grouped(1, 0, 0), 'detail', ['met', 'unmet', 'unmet']],
+    [
+      'ADVANCED, nothing loaded: every host lets rows 2 and 3 pass',
+      'ADVANCED',
+      null,
+      null,
+      'detail',
+      ['met', 'met', 'met'],
+    ],
+    [
+      'selected registered, verification pending',
+      'ADVANCED',
+      bookmaker('registered', 'pending'),
+      grouped(1, 1, 1),
+      'home',
+      ['met', 'met', 'unmet'],
+    ],
+    [
+      'selected pending/none beats true fallbacks',
+      'ADVANCED',
+      bookmaker('pending', 'none'),
+      grouped(1, 1, 1),
+      'home',
+      ['met', 'unmet', 'unmet'],
+    ],
+    [
+      'selected with null statuses',
+      'ADVANCED',
+      bookmaker(null, null),
+      grouped(1, 1, 1),
+      'detail',
+      ['met', 'unmet', 'unmet'],
+    ],
+    [
+      'selected registered and verified',
+      'BASIC',
+      bookmaker('registered', 'verified'),
+      grouped(0, 0, 0),
+      'home',
+      ['unmet', 'met', 'met'],
+    ],
+    [
+      'no selection; register empty, verify full, transfer empty (home)',
+      'ADVANCED',
+      null,
+      grouped(0, 1, 0),
+      'home',
+      ['met', 'unmet', 'unmet'],
+    ],
+    [
+      'no selection; register empty, verify full, transfer empty (detail)',
+      'ADVANCED',
+      null,
+      grouped(0, 1, 0),
+      'detail',
+      ['met', 'met', 'unmet'],
+    ],
+    [
+      'no selection; register full, others empty (home)',
+      'ADVANCED',
+      null,
+      grouped(1, 0, 0),
+      'home',
+      ['met', 'met', 'unmet'],
+    ],
+    [
+      'no selection; register full, others empty (detail)',
+      'ADVANCED',
+      null,
+      grouped(1, 0, 0),
+      'detail',
+      ['met', 'unmet', 'unmet'],
+    ],
   ] as const)('%s', (_label, level, selected, groups, host, expected) => {
     renderModal(level, selected, groups, host);
     expect(marks()).toEqual(expected);

@@ -1,4 +1,9 @@
-import { BookmakerRegisterStatus, BookmakerVerifyStatus, type BookmakerArray, type BookmakersGrouped } from '../model/models';
+import {
+  BookmakerRegisterStatus,
+  BookmakerVerifyStatus,
+  type BookmakerArray,
+  type BookmakersGrouped,
+} from '../model/models';
 
 // The order the home carousel and the picker list them in; a missing group adds nothing.
 export const joinBookmakers = (grouped: BookmakersGrouped | null | undefined): BookmakerArray[] => [

@@ -33,7 +33,11 @@ export class BookmakersGrouped {
   verify: BookmakerArray[] = [];
   transfer: BookmakerArray[] = [];
 
-  static nested: NestedModels = { register: [BookmakerArray], verify: [BookmakerArray], transfer: [BookmakerArray] };
+  static nested: NestedModels = {
+    register: [BookmakerArray],
+    verify: [BookmakerArray],
+    transfer: [BookmakerArray],
+  };
 }
 
 export class BookmakerRegister {

@@ -31,18 +31,19 @@ export const getBookmakersListThunk = createAsyncThunk<BookmakerArrayList[], voi
 
 export type BookmakerRegisterArg = { id: string };
 
-export const postBookmakerRegisterThunk = createAsyncThunk<BookmakerRegister, BookmakerRegisterArg, ThunkConfig>(
-  'bookmakers/postBookmakerRegisterThunk',
-  async ({ id }, { rejectWithValue }) => {
-    try {
-      const answer = await BookmakersService.postBookmakerRegister(id);
-      // Anything but a web address is treated like no address: nothing opens.
-      if (isWebAddress(answer.redirectUrl)) {
-        await Linking.openURL(answer.redirectUrl.trim());
-      }
-      return answer;
-    } catch (error) {
-      return rejectWithValue(error);
+export const postBookmakerRegisterThunk = createAsyncThunk<
+  BookmakerRegister,
+  BookmakerRegisterArg,
+  ThunkConfig
+>('bookmakers/postBookmakerRegisterThunk', async ({ id }, { rejectWithValue }) => {
+  try {
+    const answer = await BookmakersService.postBookmakerRegister(id);
+    // Anything but a web address is treated like no address: nothing opens.
+    if (isWebAddress(answer.redirectUrl)) {
+      await Linking.openURL(answer.redirectUrl.trim());
     }
-  },
-);
+    return answer;
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});

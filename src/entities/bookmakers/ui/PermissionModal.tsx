@@ -43,7 +43,11 @@ const Row = ({ met, label }: { met: boolean; label: string }) => (
   </View>
 );
 
-export const PermissionModal = ({ isAuthBk, isVerificationBk, closeModalPermission }: PermissionModalProps) => {
+export const PermissionModal = ({
+  isAuthBk,
+  isVerificationBk,
+  closeModalPermission,
+}: PermissionModalProps) => {
   const { text } = useLocalize();
   const { account } = useAppSelector(accountSelector);
   const { bookmakerId } = useAppSelector(bookmakersSelector);
@@ -59,13 +63,23 @@ export const PermissionModal = ({ isAuthBk, isVerificationBk, closeModalPermissi
       <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
         {text('bookmaker.MODAL.TITLE')}
       </Text>
-      <Text Ag={AgEnum.S_14_400_REGULAR} align={ALIGN.LEFT} color={COLORS.TEXT_GRAY_NEW} style={styles.description}>
+      <Text
+        Ag={AgEnum.S_14_400_REGULAR}
+        align={ALIGN.LEFT}
+        color={COLORS.TEXT_GRAY_NEW}
+        style={styles.description}
+      >
         {text('bookmaker.MODAL.DESCRIPTION')}
       </Text>
       <Row met={korvu} label={text('bookmaker.MODAL.KORVU')} />
       <Row met={authBk} label={text('bookmaker.MODAL.AUTH_BK')} />
       <Row met={verificationBk} label={text('bookmaker.MODAL.VERIFICATION_BK')} />
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={closeModalPermission} style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        onPress={closeModalPermission}
+        style={styles.button}
+      >
         <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
           {text('bookmaker.MODAL.OK')}
         </Text>

@@ -41,7 +41,10 @@ describe('notification list', () => {
 
     const failed = await store.dispatch(getNotificationThunk());
     expect(failed.meta.requestStatus).toBe('rejected');
-    expect(store.getState().notification).toMatchObject({ notifications: first, isLoadingNotifications: false });
+    expect(store.getState().notification).toMatchObject({
+      notifications: first,
+      isLoadingNotifications: false,
+    });
   });
 
   // The tab bar counts the list on every render, so anything but a list must never replace it.
@@ -58,19 +61,35 @@ describe('notification list', () => {
     const result = await store.dispatch(getNotificationThunk());
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().notification).toMatchObject({ notifications: first, isLoadingNotifications: false });
+    expect(store.getState().notification).toMatchObject({
+      notifications: first,
+      isLoadingNotifications: false,
+    });
     expect(countUnreadNotifications(store.getState().notification.notifications)).toBe(1);
   });
 
   it.each([
     ['mark-all answered 200 reloads', 'POST /api/notifications/mark-all-read', { status: 200 }, true],
-    ['mark-all answered 204 reloads nothing', 'POST /api/notifications/mark-all-read', { status: 204 }, false],
+    [
+      'mark-all answered 204 reloads nothing',
+      'POST /api/notifications/mark-all-read',
+      { status: 204 },
+      false,
+    ],
     ['mark-all that fails reloads nothing', 'POST /api/notifications/mark-all-read', { status: 500 }, false],
-    ['a read notification comes back and the list reloads', 'GET /api/notifications/n1', { status: 200, body: second[0] }, true],
+    [
+      'a read notification comes back and the list reloads',
+      'GET /api/notifications/n1',
+      { status: 200, body: second[0] },
+      true,
+    ],
     ['a read answered 204 brings no notification', 'GET /api/notifications/n1', { status: 204 }, false],
     ['a read that fails keeps the old list', 'GET /api/notifications/n1', { status: 404 }, false],
   ])('%s', async (_label, key, reply, reloads) => {
-    backend.replies['GET /api/notifications'] = [{ status: 200, body: first }, { status: 200, body: second }];
+    backend.replies['GET /api/notifications'] = [
+      { status: 200, body: first },
+      { status: 200, body: second },
+    ];
     backend.replies[key] = [reply];
     const store = makeStore();
     await store.dispatch(getNotificationThunk());
@@ -122,7 +141,11 @@ describe('unread count', () => {
   it.each([
     ['an empty list', [], 0],
     ['a missing list', undefined, 0],
-    ['false, null and a missing key are unread', [{ isRead: false }, { isRead: null }, {}, { isRead: true }], 3],
+    [
+      'false, null and a missing key are unread',
+      [{ isRead: false }, { isRead: null }, {}, { isRead: true }],
+      3,
+    ],
     ['all read', [{ isRead: true }, { isRead: true }], 0],
   ])('%s', (_label, list, count) => {
     expect(countUnreadNotifications(list as never)).toBe(count);

@@ -34,7 +34,9 @@ export class NotificationService {
   }
 
   static async pushNotificationToken(token: string | null): Promise<boolean> {
-    const response = await NotificationService.api.pushNotificationToken(Dto.populate(PushTokenDto, { token }));
+    const response = await NotificationService.api.pushNotificationToken(
+      Dto.populate(PushTokenDto, { token }),
+    );
     return isDone(response.status);
   }
 

@@ -4,8 +4,9 @@ import type { NotificationRecord, NotificationRootState } from '../model/types';
 export const isNotificationRead = (notification: NotificationRecord | null | undefined): boolean =>
   notification?.isRead === true;
 
-export const countUnreadNotifications = (notifications: readonly NotificationRecord[] | null | undefined): number =>
-  (notifications ?? []).filter(item => !isNotificationRead(item)).length;
+export const countUnreadNotifications = (
+  notifications: readonly NotificationRecord[] | null | undefined,
+): number => (notifications ?? []).filter(item => !isNotificationRead(item)).length;
 
 export const unreadNotificationsCountSelector = (state: NotificationRootState): number =>
   countUnreadNotifications(state.notification.notifications);

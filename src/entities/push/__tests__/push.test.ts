@@ -19,7 +19,8 @@ import {
 const messaging = getMessaging() as unknown as Record<string, jest.Mock>;
 const originalOS = Platform.OS;
 
-const setPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: 'ios' | 'android') =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 const makeStore = () =>
   configureStore({
@@ -129,7 +130,10 @@ describe('foreground messages', () => {
     expect(result.payload).toBe(unsubscribe);
 
     const listener = messaging.onMessage.mock.calls[0][0];
-    await listener({ notification: { title: 'ignored', body: 'Пополнение 5 000 ₸' }, data: { kind: 'topup' } });
+    await listener({
+      notification: { title: 'ignored', body: 'Пополнение 5 000 ₸' },
+      data: { kind: 'topup' },
+    });
     await flush();
 
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);

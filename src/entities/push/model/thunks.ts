@@ -25,19 +25,19 @@ export const handleNotificationAction = createAsyncThunk<void, NotificationData 
   },
 );
 
-export const handleNotificationPush = createAsyncThunk<void, { notification: NotificationData; fromClosed: boolean }>(
-  'push/_handleNotification',
-  async ({ notification, fromClosed }, { dispatch }) => {
-    try {
-      // A message that opened the app leads nowhere.
-      if (!fromClosed) {
-        dispatch(handleNotificationAction(notification));
-      }
-    } catch (error) {
-      console.warn('Push message could not be handled', describeError(error));
+export const handleNotificationPush = createAsyncThunk<
+  void,
+  { notification: NotificationData; fromClosed: boolean }
+>('push/_handleNotification', async ({ notification, fromClosed }, { dispatch }) => {
+  try {
+    // A message that opened the app leads nowhere.
+    if (!fromClosed) {
+      dispatch(handleNotificationAction(notification));
     }
-  },
-);
+  } catch (error) {
+    console.warn('Push message could not be handled', describeError(error));
+  }
+});
 
 export const localNotification = createAsyncThunk<void, { message?: string; data: NotificationData }>(
   'push/localNotification',
@@ -64,24 +64,27 @@ export const handleMessageAction = createAsyncThunk<void, PushMessage>(
   },
 );
 
-export const registerApp = createAsyncThunk<void, void, ThunkConfig>('push/register', async (_arg, { dispatch }) => {
-  if (push.isIos()) {
-    // The answer changes nothing; only a failure of the request itself stops the thunk.
-    await push.requestIosPermission();
-  } else {
-    push.requestAndroidPermission().catch(error => {
-      console.warn('Notification permission request failed', describeError(error));
-    });
-  }
-  try {
-    await removeToken();
-    const token = await push.getToken();
-    dispatch(setToken(token));
-  } catch (error) {
-    // The token itself is never written anywhere but the slice.
-    console.warn('Push token could not be renewed', describeError(error));
-  }
-});
+export const registerApp = createAsyncThunk<void, void, ThunkConfig>(
+  'push/register',
+  async (_arg, { dispatch }) => {
+    if (push.isIos()) {
+      // The answer changes nothing; only a failure of the request itself stops the thunk.
+      await push.requestIosPermission();
+    } else {
+      push.requestAndroidPermission().catch(error => {
+        console.warn('Notification permission request failed', describeError(error));
+      });
+    }
+    try {
+      await removeToken();
+      const token = await push.getToken();
+      dispatch(setToken(token));
+    } catch (error) {
+      // The token itself is never written anywhere but the slice.
+      console.warn('Push token could not be renewed', describeError(error));
+    }
+  },
+);
 
 // Fulfils with the function that ends the listener; the app calls it when it unmounts.
 export const subscribe = createAsyncThunk<(() => void) | undefined, void>(

@@ -110,9 +110,15 @@ describe('funds and limits', () => {
     [0, 0, true, false, 0],
     [0.1, 30.1, true, false, 0],
     [1.1, 31.3, true, false, 0],
-  ])('amount %d on balance %d (withdrawal %s): short %s by %s', (amount, balance, isTransfer, short, missing) => {
-    expect(fundsTest(amount, balance, isTransfer)).toEqual({ isInsufficientFunds: short, missingAmount: missing });
-  });
+  ])(
+    'amount %d on balance %d (withdrawal %s): short %s by %s',
+    (amount, balance, isTransfer, short, missing) => {
+      expect(fundsTest(amount, balance, isTransfer)).toEqual({
+        isInsufficientFunds: short,
+        missingAmount: missing,
+      });
+    },
+  );
 
   it.each([
     [0.01, 1],
@@ -145,8 +151,22 @@ describe('message line', () => {
     ['6 000', 6000, '5000.00', none, 'deposit.MAX_SUM', { sum: '5000.00' }],
     ['6 000', 6000, null, none, null, undefined],
     ['6 000', 6000, undefined, none, null, undefined],
-    ['71', 71, '5000', { isInsufficientFunds: true, missingAmount: 1 }, 'cashOut.NOT_BALANCE', { sum: '1,00' }],
-    ['1 300', 1300, '5000', { isInsufficientFunds: true, missingAmount: 1234.01 }, 'cashOut.NOT_BALANCE', { sum: '1 235,00' }],
+    [
+      '71',
+      71,
+      '5000',
+      { isInsufficientFunds: true, missingAmount: 1 },
+      'cashOut.NOT_BALANCE',
+      { sum: '1,00' },
+    ],
+    [
+      '1 300',
+      1300,
+      '5000',
+      { isInsufficientFunds: true, missingAmount: 1234.01 },
+      'cashOut.NOT_BALANCE',
+      { sum: '1 235,00' },
+    ],
     ['', 0, '5000', none, null, undefined],
   ])('%j (amount %d, limit %s)', (text, amount, transactionLimit, funds, key, values) => {
     const message = amountMessage({ text, amount, transactionLimit, funds });

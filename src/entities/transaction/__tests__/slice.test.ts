@@ -50,12 +50,19 @@ describe('history filter', () => {
     ['an unknown chip empties the kinds', ['2', 'x'], [], []],
     ['removing an unknown chip empties the kinds', ['2', '4'], ['x'], []],
   ])('%s', (_label, on, off, type) => {
-    const state = reduce([...on.map(id => setAddTagsActiveAction(id)), ...off.map(id => setRemoveTagsActiveAction(id))]);
+    const state = reduce([
+      ...on.map(id => setAddTagsActiveAction(id)),
+      ...off.map(id => setRemoveTagsActiveAction(id)),
+    ]);
     expect(state.type).toEqual(type);
   });
 
   it('records active chips in the order they were switched on and removes every occurrence', () => {
-    const state = reduce([setAddTagsActiveAction('2'), setAddTagsActiveAction('4'), setAddTagsActiveAction('2')]);
+    const state = reduce([
+      setAddTagsActiveAction('2'),
+      setAddTagsActiveAction('4'),
+      setAddTagsActiveAction('2'),
+    ]);
     expect(state.tagsActive).toEqual(['2', '4', '2']);
     expect(transactionReducer(state, setRemoveTagsActiveAction('2')).tagsActive).toEqual(['4']);
   });
@@ -77,7 +84,12 @@ describe('history filter', () => {
 
   it('chip 4 off empties both bookmaker lists and keeps the range', () => {
     const state = transactionReducer(withRangeAndBookmakers, setRemoveTagsActiveAction('4'));
-    expect(state).toMatchObject({ bookmakersParams: [], bookmakersSort: [], startId: '2025-03-01', endId: '2025-03-15' });
+    expect(state).toMatchObject({
+      bookmakersParams: [],
+      bookmakersSort: [],
+      startId: '2025-03-01',
+      endId: '2025-03-15',
+    });
   });
 
   it('chip 1 off clears both days and keeps the kinds and bookmakers', () => {
@@ -91,10 +103,15 @@ describe('history filter', () => {
       { id: 'a', title: 'A', value: false },
       { id: 'b', title: 'B', value: true },
     ];
-    expect(transactionReducer(initialState, setBookmakersParamsAction(list)).bookmakersParams).toEqual(['c', 'b']);
+    expect(transactionReducer(initialState, setBookmakersParamsAction(list)).bookmakersParams).toEqual([
+      'c',
+      'b',
+    ]);
     expect(
-      transactionReducer(initialState, setBookmakersParamsAction(list.map(item => ({ ...item, value: false }))))
-        .bookmakersParams,
+      transactionReducer(
+        initialState,
+        setBookmakersParamsAction(list.map(item => ({ ...item, value: false }))),
+      ).bookmakersParams,
     ).toEqual([]);
   });
 
@@ -148,7 +165,11 @@ describe('operation result', () => {
       setSuccessTransactionAction({ amount: '5 000,00 ₸', payment: PaymentMethod.TRANSFER }),
       setSuccessTransactionAction({ amount: '1 000,00 ₸', payment: PaymentMethod.ERROR }),
     ]);
-    expect(state.successTransaction).toEqual({ amount: '1 000,00 ₸', payment: PaymentMethod.ERROR, isPayment: true });
+    expect(state.successTransaction).toEqual({
+      amount: '1 000,00 ₸',
+      payment: PaymentMethod.ERROR,
+      isPayment: true,
+    });
     expect(transactionReducer(state, resetSuccessTransactionAction()).successTransaction).toEqual({
       amount: null,
       payment: null,
@@ -159,7 +180,9 @@ describe('operation result', () => {
   it('the monthly-limit flag follows its action', () => {
     const raised = transactionReducer(initialState, setTransactionErrorLimitMonthAction(true));
     expect(raised.transactionErrorLimitMonth).toBe(true);
-    expect(transactionReducer(raised, setTransactionErrorLimitMonthAction(false)).transactionErrorLimitMonth).toBe(false);
+    expect(
+      transactionReducer(raised, setTransactionErrorLimitMonthAction(false)).transactionErrorLimitMonth,
+    ).toBe(false);
   });
 });
 

@@ -26,11 +26,11 @@ const makeStore = () => {
   };
   const store = configureStore({
     reducer: { transaction: transactionReducer, account: accountReducer },
-    middleware: getDefault =>
-getDefault({ serializableCheck: false }).concat(record),
+    middleware: getDefault => getDefault({ serializableCheck: false }).concat(record),
   });
   // The three money thunks answer alike; one dispatch type serves them all here.
-  const send = (thunkAction: unknown) => store.dispatch(thunkAction as ReturnType<typeof transactionToPupThunk>);
+  const send = (thunkAction: unknown) =>
+    store.dispatch(thunkAction as ReturnType<typeof transactionToPupThunk>);
   return { store, seen, send };
 };
 
@@ -109,7 +109,9 @@ describe('money operations after the answer', () => {
       expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
       jest.advanceTimersByTime(1);
       expect(store.getState().transaction.successTransaction).toEqual(
-        kind === null ? { amount: null, payment: null, isPayment: false } : { amount, payment: kind, isPayment: true },
+        kind === null
+          ? { amount: null, payment: null, isPayment: false }
+          : { amount, payment: kind, isPayment: true },
       );
     });
 
@@ -126,13 +128,19 @@ describe('money operations after the answer', () => {
 
       expect(pop).not.toHaveBeenCalled();
       expect(getAccount).toHaveBeenCalledTimes(1);
-      expect(store.getState().transaction.successTransaction).toMatchObject({ payment: success, isPayment: true });
+      expect(store.getState().transaction.successTransaction).toMatchObject({
+        payment: success,
+        isPayment: true,
+      });
     });
 
     it.each([
       ['the user went back to the wallet', { key: 'WALLET-1', name: Screens.WALLET }],
       ['the user opened a payment screen anew', { key: `${Screens.PAYMENT}-2`, name: Screens.PAYMENT }],
-      ['the user opened the other payment screen', { key: `${Screens.PAYMENT_BK}-2`, name: Screens.PAYMENT_BK }],
+      [
+        'the user opened the other payment screen',
+        { key: `${Screens.PAYMENT_BK}-2`, name: Screens.PAYMENT_BK },
+      ],
     ])('pops nothing when, by the answer, %s', async (_label, laterRoute) => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       const current = jest
@@ -152,7 +160,10 @@ describe('money operations after the answer', () => {
 
       expect(pop).not.toHaveBeenCalled();
       expect(getAccount).toHaveBeenCalledTimes(1);
-      expect(store.getState().transaction.successTransaction).toMatchObject({ payment: success, isPayment: true });
+      expect(store.getState().transaction.successTransaction).toMatchObject({
+        payment: success,
+        isPayment: true,
+      });
     });
 
     it.each([
@@ -185,32 +196,33 @@ describe('money operations after the answer', () => {
 describe('double submit', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(operations.flatMap(first => operations.map(second => [first.label, second.label, first, second] as const)))(
-    'while a %s runs, a %s is not sent',
-    async (_a, _b, first, second) => {
-      focusOn(undefined);
-      jest.spyOn(AccountService, 'getAccount').mockResolvedValue({} as never);
-      let finish: (value: TransactionResponse) => void = () => undefined;
-      const firstCall = jest
-        .spyOn(TransactionService, first.method)
-        .mockImplementation(() => new Promise<TransactionResponse>(resolve => (finish = resolve)) as never);
-      const { seen, send } = makeStore();
+  it.each(
+    operations.flatMap(first =>
+      operations.map(second => [first.label, second.label, first, second] as const),
+    ),
+  )('while a %s runs, a %s is not sent', async (_a, _b, first, second) => {
+    focusOn(undefined);
+    jest.spyOn(AccountService, 'getAccount').mockResolvedValue({} as never);
+    let finish: (value: TransactionResponse) => void = () => undefined;
+    const firstCall = jest
+      .spyOn(TransactionService, first.method)
+      .mockImplementation(() => new Promise<TransactionResponse>(resolve => (finish = resolve)) as never);
+    const { seen, send } = makeStore();
 
-      const running = send(first.run());
-      const secondCall =
-        first.method === second.method ? firstCall : jest.spyOn(TransactionService, second.method);
-      const blocked = await send(second.run());
+    const running = send(first.run());
+    const secondCall =
+      first.method === second.method ? firstCall : jest.spyOn(TransactionService, second.method);
+    const blocked = await send(second.run());
 
-      expect(secondCall).toHaveBeenCalledTimes(first.method === second.method ? 1 : 0);
-      expect((blocked.meta as { condition?: boolean }).condition).toBe(true);
-      finish(answer('none'));
-      await running;
-      expect(seen.filter(type => type.endsWith('/pending'))).toEqual([
-        `${first.type}/pending`,
-        'account/getAccountThunk/pending',
-      ]);
-    },
-  );
+    expect(secondCall).toHaveBeenCalledTimes(first.method === second.method ? 1 : 0);
+    expect((blocked.meta as { condition?: boolean }).condition).toBe(true);
+    finish(answer('none'));
+    await running;
+    expect(seen.filter(type => type.endsWith('/pending'))).toEqual([
+      `${first.type}/pending`,
+      'account/getAccountThunk/pending',
+    ]);
+  });
 
   it('a new submit goes through once the first has settled', async () => {
     const toPup = jest.spyOn(TransactionService, 'transactionToPup').mockRejectedValue(new Error('x'));
@@ -225,7 +237,9 @@ describe('history query', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const pathFor = async (actions: UnknownAction[]) => {
-    const get = jest.spyOn(TransactionService.api.apiClient, 'get').mockResolvedValue({ status: 200, data: [] } as never);
+    const get = jest
+      .spyOn(TransactionService.api.apiClient, 'get')
+      .mockResolvedValue({ status: 200, data: [] } as never);
     const { store } = makeStore();
     actions.forEach(action => store.dispatch(action));
     await store.dispatch(getTransactionThunk());
@@ -281,7 +295,10 @@ describe('history query', () => {
 describe('through the HTTP client', () => {
   const backend = setupFakeBackend({
     replies: {
-      '/api/account/me': { status: 200, body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '95000.00' } } },
+      '/api/account/me': {
+        status: 200,
+        body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '95000.00' } },
+      },
     },
   });
 
@@ -331,7 +348,9 @@ describe('through the HTTP client', () => {
     await settle();
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(backend.seen).toEqual([{ method: 'POST', url: '/api/wallet/transactions/withdraw', body: { amount: 70 } }]);
+    expect(backend.seen).toEqual([
+      { method: 'POST', url: '/api/wallet/transactions/withdraw', body: { amount: 70 } },
+    ]);
     expect(Navigation.pop).not.toHaveBeenCalled();
     expect(store.getState().transaction).toMatchObject({
       isLoadingWithDraw: false,
@@ -343,7 +362,10 @@ describe('through the HTTP client', () => {
     ['a 202', 202],
     ['a 204 without a body', 204],
   ])('a withdrawal answered with %s does nothing after the call', async (_label, status) => {
-    backend.replies['/api/wallet/transactions/withdraw'] = { status, body: status === 204 ? undefined : { status: 'success' } };
+    backend.replies['/api/wallet/transactions/withdraw'] = {
+      status,
+      body: status === 204 ? undefined : { status: 'success' },
+    };
     const { store } = makeStore();
 
     const result = await store.dispatch(transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }));
@@ -366,6 +388,9 @@ describe('through the HTTP client', () => {
 
     expect(store.getState().transaction.transactionsLast).toEqual(list);
     expect(store.getState().transaction.transactions).toEqual(list);
-    expect(backend.seen.map(request => request.url)).toEqual(['/api/wallet/transactions/last', '/api/wallet/transactions?mode=flat']);
+    expect(backend.seen.map(request => request.url)).toEqual([
+      '/api/wallet/transactions/last',
+      '/api/wallet/transactions?mode=flat',
+    ]);
   });
 });

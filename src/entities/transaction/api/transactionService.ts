@@ -1,11 +1,19 @@
 import { modelFactory } from '@shared/model';
-import { TransactionResponse, type PaymentBkDto, type ToPupDto, type TransactionDto, type WithDrawDto } from '../model/models';
+import {
+  TransactionResponse,
+  type PaymentBkDto,
+  type ToPupDto,
+  type TransactionDto,
+  type WithDrawDto,
+} from '../model/models';
 import type { TransactionRecord } from '../model/types';
 import { TransactionApiRepository } from './transactionApiRepository';
 
 // An empty answer body (a 204) is no answer: the thunks then do nothing more.
 const toResponse = (body: unknown): TransactionResponse | undefined =>
-  body === null || body === undefined || body === '' ? undefined : modelFactory.create(TransactionResponse, body);
+  body === null || body === undefined || body === ''
+    ? undefined
+    : modelFactory.create(TransactionResponse, body);
 
 export class TransactionService {
   static api = new TransactionApiRepository();

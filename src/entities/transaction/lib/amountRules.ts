@@ -60,7 +60,8 @@ export const blurAmountText = (text: string): string => {
 };
 
 // Two decimals typed: nothing more fits until one is deleted.
-export const amountMaxLength = (text: string): number | undefined => (/,.{2,}/.test(text) ? text.length : undefined);
+export const amountMaxLength = (text: string): number | undefined =>
+  /,.{2,}/.test(text) ? text.length : undefined;
 
 export const quickSumText = (amount: string): string => `${formatNumberWithSpaces(amount) ?? ''},00 ₸`;
 
@@ -81,7 +82,8 @@ export const fundsTest = (amount: number, balance: number, paysFromWallet = true
 // Rounded up, so a blocked amount never reads as "0,00 missing".
 export const missingWholeTenge = (missingAmount: number): number => Math.ceil(toTiyn(missingAmount) / 100);
 
-const isBlank = (value?: string | null): boolean => value === null || value === undefined || value.trim() === '';
+const isBlank = (value?: string | null): boolean =>
+  value === null || value === undefined || value.trim() === '';
 
 // Without a limit there is nothing to warn about.
 export const isOverLimit = (amount: number, transactionLimit?: string | null): boolean =>
@@ -90,7 +92,11 @@ export const isOverLimit = (amount: number, transactionLimit?: string | null): b
 const readDecimal = (value?: string | null): number => (isBlank(value) ? NaN : Number(String(value).trim()));
 
 // A missing or unreadable balance or limit lets the top-up through; the service has the last word.
-export const exceedsWalletLimit = (balance: string | null | undefined, balanceLimit: string | null | undefined, text: string): boolean => {
+export const exceedsWalletLimit = (
+  balance: string | null | undefined,
+  balanceLimit: string | null | undefined,
+  text: string,
+): boolean => {
   const b = readDecimal(balance);
   const l = readDecimal(balanceLimit);
   if (!Number.isFinite(b) || !Number.isFinite(l)) {

@@ -15,7 +15,11 @@ export type OperationRow = {
   isTopAligned: boolean;
 };
 
-const OUTGOING: string[] = [TransactionType.WALLET_WITHDRAW, TransactionType.BK_PAYMENT, TransactionType.SERVICE_PAYMENT];
+const OUTGOING: string[] = [
+  TransactionType.WALLET_WITHDRAW,
+  TransactionType.BK_PAYMENT,
+  TransactionType.SERVICE_PAYMENT,
+];
 
 const neutral = (key: string, lines: 1 | 2): RowChip => ({
   key,
@@ -30,7 +34,8 @@ export const deriveOperationRow = (record: TransactionRecord): OperationRow => {
   const isIncoming = record.type === TransactionType.WALLET_TOPUP;
   const isOutgoing = OUTGOING.includes(record.type ?? '');
   const isFailed = record.status === TransactionStatus.ERROR_STATUS;
-  const isInProgress = record.status === TransactionStatus.PENDING_STATUS || record.status === TransactionStatus.STATUS_NONE;
+  const isInProgress =
+    record.status === TransactionStatus.PENDING_STATUS || record.status === TransactionStatus.STATUS_NONE;
   const isDone = record.status === TransactionStatus.SUCCESS_STATUS;
   const withBookmaker = isNonEmpty(record.bookmakerId);
 
@@ -42,7 +47,11 @@ export const deriveOperationRow = (record: TransactionRecord): OperationRow => {
     ? { text: record.provider }
     : { key: 'history.BANK_CART' };
 
-  const kindLabel = withBookmaker ? 'history.PLATEJI_BK' : isIncoming ? 'history.POPOLNENIE' : 'history.filters.WITH_DRAFT';
+  const kindLabel = withBookmaker
+    ? 'history.PLATEJI_BK'
+    : isIncoming
+    ? 'history.POPOLNENIE'
+    : 'history.filters.WITH_DRAFT';
 
   const chips: RowChip[] = [];
   if (isDone) {
@@ -58,10 +67,20 @@ export const deriveOperationRow = (record: TransactionRecord): OperationRow => {
     chips.push(neutral('history.V_OBRABOTKE', 2));
   }
   if (isDone) {
-    chips.push({ key: 'history.GOOD', backgroundColor: COLORS.GREEN_DARL_NEW, color: COLORS.INPUT_GREEN_NEW, lines: 1 });
+    chips.push({
+      key: 'history.GOOD',
+      backgroundColor: COLORS.GREEN_DARL_NEW,
+      color: COLORS.INPUT_GREEN_NEW,
+      lines: 1,
+    });
   }
   if (isFailed) {
-    chips.push({ key: 'history.ERROR_TRANSACTION', backgroundColor: COLORS.RED_DARK_NEW, color: COLORS.RED_NEW, lines: 1 });
+    chips.push({
+      key: 'history.ERROR_TRANSACTION',
+      backgroundColor: COLORS.RED_DARK_NEW,
+      color: COLORS.RED_NEW,
+      lines: 1,
+    });
   }
 
   const sign = isIncoming ? '+' : isOutgoing ? '-' : '';

@@ -107,7 +107,9 @@ export const transactionSlice = createSlice({
       }
     },
     setTagIsActiveAction(state, action: PayloadAction<string>) {
-      state.tags = state.tags.map(tag => (tag.id === action.payload ? { ...tag, isActive: !tag.isActive } : tag));
+      state.tags = state.tags.map(tag =>
+        tag.id === action.payload ? { ...tag, isActive: !tag.isActive } : tag,
+      );
     },
   },
   extraReducers: builder => {

@@ -32,7 +32,10 @@ type ThunkConfig = { state: TransactionRootState; rejectValue: unknown };
 type ThunkApi = { dispatch: ThunkDispatch<TransactionRootState, unknown, UnknownAction> };
 
 // One money operation in flight at a time: a second submit does nothing.
-const noMoneyOperationRunning = (_arg: unknown, { getState }: { getState: () => TransactionRootState }): boolean => {
+const noMoneyOperationRunning = (
+  _arg: unknown,
+  { getState }: { getState: () => TransactionRootState },
+): boolean => {
   const { isLoadingToPup, isLoadingWithDraw, isLoadingPaymentBk } = getState().transaction;
   return !isLoadingToPup && !isLoadingWithDraw && !isLoadingPaymentBk;
 };
@@ -60,7 +63,9 @@ const afterAnswer = (
   }
   // Only the three known statuses show a result; a status such as "constructor" is no key of the table.
   const payment =
-    answer.status && Object.prototype.hasOwnProperty.call(results, answer.status) ? results[answer.status] : undefined;
+    answer.status && Object.prototype.hasOwnProperty.call(results, answer.status)
+      ? results[answer.status]
+      : undefined;
   if (payment !== undefined) {
     setTimeout(() => dispatch(setSuccessTransactionAction({ amount, payment })), RESULT_DELAY_MS);
   }
@@ -85,7 +90,11 @@ export const transactionToPupThunk = createAsyncThunk<TransactionResponse | unde
   { condition: noMoneyOperationRunning },
 );
 
-export const transactionWithDrawThunk = createAsyncThunk<TransactionResponse | undefined, WithDrawArg, ThunkConfig>(
+export const transactionWithDrawThunk = createAsyncThunk<
+  TransactionResponse | undefined,
+  WithDrawArg,
+  ThunkConfig
+>(
   'transaction/transactionWithDrawThunk',
   async ({ amount, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
@@ -100,7 +109,11 @@ export const transactionWithDrawThunk = createAsyncThunk<TransactionResponse | u
   { condition: noMoneyOperationRunning },
 );
 
-export const postPaymentBkThunk = createAsyncThunk<TransactionResponse | undefined, PaymentBkArg, ThunkConfig>(
+export const postPaymentBkThunk = createAsyncThunk<
+  TransactionResponse | undefined,
+  PaymentBkArg,
+  ThunkConfig
+>(
   'transaction/postPaymentBkThunk',
   async ({ sumPayment, dto }, thunkApi) => {
     const sentFrom = formRouteKey();
@@ -134,7 +147,10 @@ export const buildTransactionDto = ({
   startId,
   endId,
   bookmakersParams,
-}: Pick<TransactionRootState['transaction'], 'type' | 'startId' | 'endId' | 'bookmakersParams'>): TransactionDto => {
+}: Pick<
+  TransactionRootState['transaction'],
+  'type' | 'startId' | 'endId' | 'bookmakersParams'
+>): TransactionDto => {
   const lastDay = endId ? endId : startId;
   const fromDate = startId ? formatToISO(startId) : null;
   const toDate = lastDay ? formatToISOEnd(lastDay) : null;

@@ -20,7 +20,14 @@ export const DirectionRow = memo(({ directionText }: DirectionRowProps) => {
           <View testID="direction-arrow" style={styles.arrow}>
             <DirectionArrowIcon />
           </View>
-          <Text testID="direction-to" Ag={AgEnum.S_14_500} color={COLORS.WHITE} numberOfLines={1} ellipsizeMode="tail" style={styles.to}>
+          <Text
+            testID="direction-to"
+            Ag={AgEnum.S_14_500}
+            color={COLORS.WHITE}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.to}
+          >
             {to}
           </Text>
         </>

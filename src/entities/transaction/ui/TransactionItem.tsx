@@ -42,7 +42,11 @@ export const TransactionItem = memo(({ transaction, onPressHistory }: Transactio
           <DirectionRow directionText={directionText(row, counterpart, text('history.WALLET'))} />
           <View style={styles.chips}>
             {row.chips.map(chip => (
-              <View key={chip.key} testID="transaction-chip" style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
+              <View
+                key={chip.key}
+                testID="transaction-chip"
+                style={[styles.chip, { backgroundColor: chip.backgroundColor }]}
+              >
                 <Text Ag={AgEnum.S_12_400_REGULAR} color={chip.color} numberOfLines={chip.lines}>
                   {text(chip.key)}
                 </Text>

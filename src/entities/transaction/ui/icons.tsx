@@ -6,7 +6,13 @@ type IconProps = { color?: string; size?: number };
 
 export const DirectionArrowIcon = ({ color = COLORS.TEXT_GRAY_NEW, size = 14 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-    <Path d="M2 7h10M8 3l4 4-4 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M2 7h10M8 3l4 4-4 4"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

@@ -21,7 +21,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: mockRouteParams }),
 }));
-jest.mock('react-native-svg', () => ({ __esModule: true, ...jest.requireActual('react-native-svg'), SvgUri: () => null }));
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 const bk = (id: string, verifStatus = 'verified', regStatus = 'registered') =>
   Object.assign(new BookmakerArray(), { id, name: `BK ${id}`, logoUrl: '', regStatus, verifStatus });
@@ -32,9 +36,13 @@ const groups = (transfer: BookmakerArray[], verify: BookmakerArray[] = [], regis
 const account = (level: string | null, transactionLimit = '1000000') =>
   level === null
     ? null
-    : Object.assign(new Account(), { limit: Object.assign(new AccountLimit(), { verificationLevel: level, transactionLimit }) });
+    : Object.assign(new Account(), {
+        limit: Object.assign(new AccountLimit(), { verificationLevel: level, transactionLimit }),
+      });
 
-const makeStore = (opts: { level?: string | null; balance?: string | null; bookmakers?: BookmakersGrouped | null } = {}) => {
+const makeStore = (
+  opts: { level?: string | null; balance?: string | null; bookmakers?: BookmakersGrouped | null } = {},
+) => {
   const store = configureStore({
     reducer: { account: accountReducer, bookmakers: bookmakersReducer, transaction: transactionReducer },
     middleware: d => d({ serializableCheck: false }),
@@ -42,9 +50,15 @@ const makeStore = (opts: { level?: string | null; balance?: string | null; bookm
       account: {
         ...accountReducer(undefined, { type: 'init' }),
         account: account(opts.level === undefined ? 'ADVANCED' : opts.level),
-        wallet: opts.balance === null ? null : Object.assign(new Wallet(), { balance: opts.balance ?? '100000.00' }),
+        wallet:
+          opts.balance === null
+            ? null
+            : Object.assign(new Wallet(), { balance: opts.balance ?? '100000.00' }),
       },
-      bookmakers: { ...bookmakersReducer(undefined, { type: 'init' }), bookmakers: opts.bookmakers === undefined ? groups([bk('t1')]) : opts.bookmakers },
+      bookmakers: {
+        ...bookmakersReducer(undefined, { type: 'init' }),
+        bookmakers: opts.bookmakers === undefined ? groups([bk('t1')]) : opts.bookmakers,
+      },
     },
   });
   registerHttpDispatcher({
@@ -114,18 +128,23 @@ describe('funds test', () => {
     expect(fundsTest(amount, balance)).toEqual({ isInsufficientFunds: short, missingAmount: missing });
   });
 
-  it.each(['KORVU', 'BANK'])('source %s: a balance that cannot cover amount + 30 disables the submit', source => {
-    const store = makeStore({ balance: '120.00' });
-    store.dispatch({ type: 'transaction/setPaymentOptionsAction', payload: source });
-    mockRouteParams = { bookmaker: bk('t1') };
-    renderWith(store, <PaymentsInput />);
+  it.each(['KORVU', 'BANK'])(
+    'source %s: a balance that cannot cover amount + 30 disables the submit',
+    source => {
+      const store = makeStore({ balance: '120.00' });
+      store.dispatch({ type: 'transaction/setPaymentOptionsAction', payload: source });
+      mockRouteParams = { bookmaker: bk('t1') };
+      renderWith(store, <PaymentsInput />);
 
-    type('90');
-    expect(isEnabled()).toBe(true);
-    type('100');
-    expect(isEnabled()).toBe(false);
-    expect(screen.getByTestId('payment-amount-message').props.children).toBe('Не хватает 10,00 ₸ для операции');
-  });
+      type('90');
+      expect(isEnabled()).toBe(true);
+      type('100');
+      expect(isEnabled()).toBe(false);
+      expect(screen.getByTestId('payment-amount-message').props.children).toBe(
+        'Не хватает 10,00 ₸ для операции',
+      );
+    },
+  );
 });
 
 describe('bookmaker picker', () => {
@@ -147,12 +166,19 @@ describe('bookmaker picker', () => {
   });
 
   it('lists transfer, verify, register; only verified rows can be chosen; a reload keeps the choice', async () => {
-    const store = makeStore({ bookmakers: groups([bk('t1'), bk('t2')], [bk('v1', 'pending')], [bk('r1', 'none', 'none')]) });
+    const store = makeStore({
+      bookmakers: groups([bk('t1'), bk('t2')], [bk('v1', 'pending')], [bk('r1', 'none', 'none')]),
+    });
     renderWith(store, <PaymentsInput />);
     fireEvent.press(screen.getByTestId('bookmaker-option-toggle'));
 
     const rows = screen.getAllByTestId(/^bookmaker-option-(?!toggle)/).map(row => row.props.testID);
-    expect(rows).toEqual(['bookmaker-option-t1', 'bookmaker-option-t2', 'bookmaker-option-v1', 'bookmaker-option-r1']);
+    expect(rows).toEqual([
+      'bookmaker-option-t1',
+      'bookmaker-option-t2',
+      'bookmaker-option-v1',
+      'bookmaker-option-r1',
+    ]);
 
     fireEvent.press(screen.getByTestId('bookmaker-option-v1'));
     expect(store.getState().bookmakers.bookmakerOption).toMatchObject({ id: '1' });
@@ -168,7 +194,10 @@ describe('bookmaker picker', () => {
 
     // One that no longer lists it as verified goes back to the placeholder.
     act(() => {
-      store.dispatch({ type: getBookmakersThunk.fulfilled.type, payload: groups([bk('t1')], [bk('t2', 'pending')]) });
+      store.dispatch({
+        type: getBookmakersThunk.fulfilled.type,
+        payload: groups([bk('t1')], [bk('t2', 'pending')]),
+      });
     });
     await waitFor(() => expect(store.getState().bookmakers.bookmakerOption).toMatchObject({ id: '1' }));
   });
@@ -200,7 +229,9 @@ describe('submit', () => {
     mockRouteParams = { bookmaker: bk('t1') };
     renderWith(makeStore({ balance: '5000000.00' }), <PaymentsInput />);
     type('2000000');
-    expect(screen.getByTestId('payment-amount-message').props.children).toBe('Максимальная сумма перевода — 1000000 ₸');
+    expect(screen.getByTestId('payment-amount-message').props.children).toBe(
+      'Максимальная сумма перевода — 1000000 ₸',
+    );
     expect(isEnabled()).toBe(true);
   });
 });
@@ -214,7 +245,9 @@ describe('a transfer to a bookmaker through the HTTP client', () => {
 
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'PAYMENT_BK-1', name: Screens.PAYMENT_BK });
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({ key: 'PAYMENT_BK-1', name: Screens.PAYMENT_BK });
   });
 
   it('sends the amount and bookmaker, closes the form and shows the result as displayed', async () => {
@@ -231,11 +264,16 @@ describe('a transfer to a bookmaker through the HTTP client', () => {
     fireEvent.press(submit());
 
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(store.getState().transaction.successTransaction.isPayment).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(store.getState().transaction.successTransaction.isPayment).toBe(true), {
+      timeout: 1500,
+    });
     expect(backend.seen.filter(r => r.url === transferPath)).toEqual([
       { method: 'POST', url: transferPath, body: { amount: 10000, bookmakerId: 'bk/7' } },
     ]);
-    expect(store.getState().transaction.successTransaction).toMatchObject({ amount: '10 000,00 ₸', payment: 'TRANSFER' });
+    expect(store.getState().transaction.successTransaction).toMatchObject({
+      amount: '10 000,00 ₸',
+      payment: 'TRANSFER',
+    });
     expect(store.getState().account.wallet).toMatchObject({ balance: '89970.00' });
   });
 

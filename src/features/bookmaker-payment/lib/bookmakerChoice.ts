@@ -1,4 +1,9 @@
-import { isBookmakerVerified, joinBookmakers, type BookmakerOption, type BookmakersGrouped } from '@entities/bookmakers';
+import {
+  isBookmakerVerified,
+  joinBookmakers,
+  type BookmakerOption,
+  type BookmakersGrouped,
+} from '@entities/bookmakers';
 import { bookmakerFake } from '@shared/lib';
 
 // The route gives a whole bookmaker record, or the empty text.

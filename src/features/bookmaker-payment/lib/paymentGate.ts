@@ -16,7 +16,13 @@ export type SubmitInput = {
 const PLACEHOLDER_ID = '1';
 
 // A transfer needs a known, non-basic level: the gate let an unloaded account through.
-export const canSubmitPayment = ({ text, isError, isInsufficientFunds, targetId, level }: SubmitInput): boolean =>
+export const canSubmitPayment = ({
+  text,
+  isError,
+  isInsufficientFunds,
+  targetId,
+  level,
+}: SubmitInput): boolean =>
   text !== '' &&
   !isError &&
   !isInsufficientFunds &&

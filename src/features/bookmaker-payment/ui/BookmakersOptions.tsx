@@ -24,7 +24,12 @@ export type BookmakersOptionToggleProps = { bookmakerOptions: BookmakerOption; o
 export const BookmakersOptionToggle = memo(({ bookmakerOptions, onToggle }: BookmakersOptionToggleProps) => {
   const isPlaceholder = bookmakerOptions.name === bookmakerFake.name;
   return (
-    <Pressable testID="bookmaker-option-toggle" accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+    <Pressable
+      testID="bookmaker-option-toggle"
+      accessibilityRole="button"
+      onPress={onToggle}
+      style={styles.toggle}
+    >
       {bookmakerOptions.logoUrl ? <BookmakerLogo uri={bookmakerOptions.logoUrl} /> : null}
       <Text
         Ag={AgEnum.S_16_500_MEDIUM}
@@ -81,7 +86,12 @@ export const BookmakersModal = memo(({ visible, bookmakers, onClose, onChoose }:
     <Pressable testID="bookmakers-modal-overlay" style={styles.overlay} onPress={onClose} />
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <TouchableOpacity testID="bookmakers-modal-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <TouchableOpacity
+          testID="bookmakers-modal-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.close}
+        >
           <CloseIcon />
         </TouchableOpacity>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
@@ -141,14 +151,25 @@ export const BookmakersOptions = memo(() => {
 
   return (
     <View style={styles.block}>
-      {bookmakerOption !== null && <BookmakersOptionToggle bookmakerOptions={bookmakerOption} onToggle={onToggle} />}
-      <BookmakersModal visible={isOpen} bookmakers={joinBookmakers(bookmakers)} onClose={onClose} onChoose={onChoose} />
+      {bookmakerOption !== null && (
+        <BookmakersOptionToggle bookmakerOptions={bookmakerOption} onToggle={onToggle} />
+      )}
+      <BookmakersModal
+        visible={isOpen}
+        bookmakers={joinBookmakers(bookmakers)}
+        onClose={onClose}
+        onChoose={onChoose}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: SPACING.CONTENT_20, backgroundColor: COLORS.INPUT_BACKGROUND, borderRadius: BORDER.RADIUS_16 },
+  block: {
+    marginTop: SPACING.CONTENT_20,
+    backgroundColor: COLORS.INPUT_BACKGROUND,
+    borderRadius: BORDER.RADIUS_16,
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', padding: SPACING.CONTENT_16 },
   name: { flex: 1 },
   afterLogo: { marginLeft: SPACING.CONTENT_10 },

@@ -50,7 +50,12 @@ const MonthLimitModal = memo(() => {
       <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} style={styles.limitText}>
         {text('deposit.LIMIT_DESCRIPTION')}
       </Text>
-      <CustomButton testID="month-limit-ok" title={text('home.modal.OK')} onPress={onClose} backgroundColor={COLORS.WHITE} />
+      <CustomButton
+        testID="month-limit-ok"
+        title={text('home.modal.OK')}
+        onPress={onClose}
+        backgroundColor={COLORS.WHITE}
+      />
     </CustomModal>
   );
 });

@@ -62,9 +62,18 @@ export const PaymentsModal = memo(({ paymentsModalRef }: PaymentsModalProps) => 
   );
 
   return (
-    <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} backgroundColorNew={COLORS.BACKGROUND_NEW}>
+    <CustomModal
+      modal={sheet}
+      borderColor={COLORS.BORDER_COLOR_NEW}
+      backgroundColorNew={COLORS.BACKGROUND_NEW}
+    >
       <View style={styles.sheetHeader}>
-        <TouchableOpacity testID="payments-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+        <TouchableOpacity
+          testID="payments-modal-close"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.close}
+        >
           <CloseIcon />
         </TouchableOpacity>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>

@@ -7,7 +7,13 @@ type IconProps = { color?: string; size?: number };
 export const TransferBkIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
     <Circle cx={14} cy={14} r={10} stroke={color} strokeWidth={2} />
-    <Path d="M10 14h8M15 10.5l3.5 3.5-3.5 3.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M10 14h8M15 10.5l3.5 3.5-3.5 3.5"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

@@ -46,8 +46,16 @@ export const DepositInput = memo(() => {
   const amount = useMemo(() => parseCurrency(amountText), [amountText]);
   const balanceValue = useMemo(() => parseCurrency(wallet?.balance ?? '0'), [wallet?.balance]);
   const overLimit = isOverLimit(amount, limit?.transactionLimit);
-  const funds = useMemo(() => fundsTest(amount, balanceValue, isTransfer), [amount, balanceValue, isTransfer]);
-  const message = amountMessage({ text: amountText, amount, transactionLimit: limit?.transactionLimit, funds });
+  const funds = useMemo(
+    () => fundsTest(amount, balanceValue, isTransfer),
+    [amount, balanceValue, isTransfer],
+  );
+  const message = amountMessage({
+    text: amountText,
+    amount,
+    transactionLimit: limit?.transactionLimit,
+    funds,
+  });
   const isRed = isError || funds.isInsufficientFunds || overLimit;
   // Nothing is sent before the account (and with it the level and limits) has loaded.
   const isDisabled = amountText === '' || isError || funds.isInsufficientFunds || account === null;

@@ -92,7 +92,12 @@ export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
           {text('deposit.TITLE')}
         </Text>
-        <TouchableOpacity testID="deposit-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+        <TouchableOpacity
+          testID="deposit-modal-close"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.close}
+        >
           <CloseIcon />
         </TouchableOpacity>
       </View>

@@ -56,7 +56,9 @@ export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalP
       modal={modal}
       testID="wallet-limit-modal"
       title={text('verification.modal.LIMIT_WALLET_ERROR')}
-      description={text('verification.modal.NOT_PAYMENT_BALANCE', { summ: formatNumberWithSpaces(balanceLimit) ?? '' })}
+      description={text('verification.modal.NOT_PAYMENT_BALANCE', {
+        summ: formatNumberWithSpaces(balanceLimit) ?? '',
+      })}
       button={text('bookmaker.MODAL.OK')}
       onClose={() => undefined}
     />

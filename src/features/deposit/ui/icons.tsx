@@ -24,4 +24,3 @@ export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) =
     <Path d="M2 10h20M6 15h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );
-

@@ -73,11 +73,15 @@ afterEach(async () => {
 describe('the SMS code screen', () => {
   it('shows the number masked', async () => {
     await renderCode();
-    expect(screen.getByText('Отправили его на номер +7 701 *** ** 67, чтобы подтвердить Ваши данные.')).toBeTruthy();
+    expect(
+      screen.getByText('Отправили его на номер +7 701 *** ** 67, чтобы подтвердить Ваши данные.'),
+    ).toBeTruthy();
   });
 
   it('sends the code once at the fourth digit and again after a change', async () => {
-    const confirm = jest.spyOn(AuthService, 'confirm').mockResolvedValue({ processToken: { value: '' } } as never);
+    const confirm = jest
+      .spyOn(AuthService, 'confirm')
+      .mockResolvedValue({ processToken: { value: '' } } as never);
     await renderCode();
     typeCode('1');
     typeCode('12');
@@ -94,7 +98,9 @@ describe('the SMS code screen', () => {
   });
 
   it('keeps only digits and at most four of them', async () => {
-    const confirm = jest.spyOn(AuthService, 'confirm').mockResolvedValue({ processToken: { value: '' } } as never);
+    const confirm = jest
+      .spyOn(AuthService, 'confirm')
+      .mockResolvedValue({ processToken: { value: '' } } as never);
     await renderCode();
     typeCode('12a34');
     await settle();
@@ -111,7 +117,12 @@ describe('the SMS code screen', () => {
     expect(cellBorders()).toEqual(Array(4).fill(COLORS.RED_NEW));
     typeCode('123');
     expect(screen.queryByText('Введён неверный код')).toBeNull();
-    expect(cellBorders()).toEqual([COLORS.TRANSPARENT, COLORS.TRANSPARENT, COLORS.TRANSPARENT, COLORS.PRIMARY_NEW]);
+    expect(cellBorders()).toEqual([
+      COLORS.TRANSPARENT,
+      COLORS.TRANSPARENT,
+      COLORS.TRANSPARENT,
+      COLORS.PRIMARY_NEW,
+    ]);
 
     typeCode('1234');
     await settle();
@@ -119,7 +130,12 @@ describe('the SMS code screen', () => {
     // Opened again after the refusal: the refusal is still recorded, the cells are not green.
     expect(store.getState().auth.isErrorConfirm).toBe(true);
     await renderCode(store);
-    expect(cellBorders()).toEqual([COLORS.PRIMARY_NEW, COLORS.TRANSPARENT, COLORS.TRANSPARENT, COLORS.TRANSPARENT]);
+    expect(cellBorders()).toEqual([
+      COLORS.PRIMARY_NEW,
+      COLORS.TRANSPARENT,
+      COLORS.TRANSPARENT,
+      COLORS.TRANSPARENT,
+    ]);
   });
 
   it('offers a new SMS when the countdown has run out, and hides the link again for a minute', async () => {

@@ -29,9 +29,10 @@ const makeStore = () =>
 
 type TestStore = ReturnType<typeof makeStore>;
 
-const flush = () => act(async () => {
-  await new Promise(resolve => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
 
 const renderLogin = async (store: TestStore = makeStore()) => {
   render(
@@ -147,7 +148,13 @@ describe('a visit starts a fresh sign-in', () => {
     await expect(ProcessTokenService.getProcessToken()).resolves.toBeNull();
     expect(AuthService.api.apiClient.api.defaults.headers.common.Authorization).toBeUndefined();
     expect(auth.getState().auth).toEqual(
-      expect.objectContaining({ isAuth: false, isBiometrics: false, pinCodeBiometrics: false, pinCode: '', isPinCode: false }),
+      expect.objectContaining({
+        isAuth: false,
+        isBiometrics: false,
+        pinCodeBiometrics: false,
+        pinCode: '',
+        isPinCode: false,
+      }),
     );
   });
 

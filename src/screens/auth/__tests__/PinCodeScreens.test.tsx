@@ -4,7 +4,15 @@ import { AuthService, LoginResponse } from '@entities/auth';
 import { Screens, navigationRef } from '@shared/navigation';
 import { PhoneService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
-import { cellBorders, makeStore, registerDevice, renderPinStack, settle, tick, typePin } from '../testing/pinHarness';
+import {
+  cellBorders,
+  makeStore,
+  registerDevice,
+  renderPinStack,
+  settle,
+  tick,
+  typePin,
+} from '../testing/pinHarness';
 
 const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' } });
 const RED = Array(5).fill(COLORS.RED_NEW);
@@ -36,7 +44,9 @@ describe('choosing and repeating a new PIN', () => {
   it('opens the repeat stage on the fifth digit with an empty repeat', async () => {
     const { store } = await chooseThenRepeat();
     expect(focusedRoute()).toBe(Screens.REPEAT_PIN_CODE);
-    expect(store.getState().auth).toEqual(expect.objectContaining({ isPinCode: true, pinCode: '12345', repeatPinCode: '' }));
+    expect(store.getState().auth).toEqual(
+      expect.objectContaining({ isPinCode: true, pinCode: '12345', repeatPinCode: '' }),
+    );
     expect(screen.getByText('Повторите пин-код')).toBeTruthy();
   });
 
@@ -129,7 +139,9 @@ describe('signing in with the PIN', () => {
     typePin('11111');
     await settle();
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login.mock.calls[0][0]).toEqual(expect.objectContaining({ phone: '+77011234567', pinCode: '11111' }));
+    expect(login.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ phone: '+77011234567', pinCode: '11111' }),
+    );
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
     typePin('111111');
     await settle();
@@ -160,8 +172,22 @@ describe('signing in with the PIN', () => {
 
 describe('the frame of each stage', () => {
   it.each([
-    ['choose', Screens.PIN_CODE, false, 'Придумайте пин-код', true, 'Не используйте простой код, который\nлегко угадать.'],
-    ['repeat', Screens.REPEAT_PIN_CODE, false, 'Повторите пин-код', true, 'Не используйте простой код, который\nлегко угадать.'],
+    [
+      'choose',
+      Screens.PIN_CODE,
+      false,
+      'Придумайте пин-код',
+      true,
+      'Не используйте простой код, который\nлегко угадать.',
+    ],
+    [
+      'repeat',
+      Screens.REPEAT_PIN_CODE,
+      false,
+      'Повторите пин-код',
+      true,
+      'Не используйте простой код, который\nлегко угадать.',
+    ],
     ['sign-in', Screens.REPEAT_PIN_CODE, true, 'Введите пин-код', false, 'Забыли пин-код?'],
   ])('%s: title, back arrow and footer', async (_, route, registered, title, hasBack, footer) => {
     const store = makeStore();
@@ -209,4 +235,3 @@ describe('the hidden input', () => {
     expect(screen.getAllByText('—')).toHaveLength(3);
   });
 });
-

@@ -14,7 +14,9 @@ const answer = () => Object.assign(new LoginResponse(), { processToken: { value:
 
 const useDevice = (platform: AppPlatform, biometryType?: BiometryKind) => {
   jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
-  jest.spyOn(biometrics, 'isSensorAvailable').mockResolvedValue({ available: biometryType !== undefined, biometryType });
+  jest
+    .spyOn(biometrics, 'isSensorAvailable')
+    .mockResolvedValue({ available: biometryType !== undefined, biometryType });
 };
 
 const signInScreen = async () => {
@@ -37,7 +39,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   login = jest.spyOn(AuthService, 'login').mockResolvedValue(answer());
-  signature = jest.spyOn(biometrics, 'createSignature').mockResolvedValue({ success: true, signature: 'new-signature' });
+  signature = jest
+    .spyOn(biometrics, 'createSignature')
+    .mockResolvedValue({ success: true, signature: 'new-signature' });
 });
 
 afterEach(async () => {
@@ -92,7 +96,10 @@ describe('biometric sign-in of an enrolled device', () => {
   });
 
   it.each([
-    ['an answer with an error', () => signature.mockResolvedValue({ success: false, error: 'User cancellation' })],
+    [
+      'an answer with an error',
+      () => signature.mockResolvedValue({ success: false, error: 'User cancellation' }),
+    ],
     ['a failing signing call', () => signature.mockRejectedValue(new Error('no key'))],
   ])('opens the failure sheet 500 ms after %s and lets the user retry or type the PIN', async (_, fail) => {
     useDevice('android', 'Biometrics');
@@ -102,7 +109,11 @@ describe('biometric sign-in of an enrolled device', () => {
     await tick(400);
     expect(screen.queryByText('Не удалось распознать')).toBeNull();
     await tick(100);
-    expect(screen.getByText('Отпечаток пальца не распознан.\nПопробуйте ещё раз или войдите\nс помощью кода-пароля.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Отпечаток пальца не распознан.\nПопробуйте ещё раз или войдите\nс помощью кода-пароля.',
+      ),
+    ).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
 
     signature.mockResolvedValue({ success: true, signature: 'new-signature' });
@@ -118,7 +129,9 @@ describe('biometric sign-in of an enrolled device', () => {
     await enrol();
     await signInScreen();
     await tick(500);
-    expect(screen.getByText('Лицо не распознано. Попробуйте ещё\nраз или войдите с\u00a0помощью кода-пароля.')).toBeTruthy();
+    expect(
+      screen.getByText('Лицо не распознано. Попробуйте ещё\nраз или войдите с\u00a0помощью кода-пароля.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Войти по паролю'));
     await settle();
     expect(screen.queryByText('Не удалось распознать')).toBeNull();
@@ -132,14 +145,19 @@ describe('biometric sign-in of an enrolled device', () => {
 
 describe('the enrolment offer after a typed PIN', () => {
   const keychainWrites = () =>
-    (require('react-native-keychain/lib/commonjs/NativeKeychainManager').default.setGenericPasswordForOptions as jest.Mock).mock.calls;
+    (
+      require('react-native-keychain/lib/commonjs/NativeKeychainManager').default
+        .setGenericPasswordForOptions as jest.Mock
+    ).mock.calls;
 
   it('keeps the PIN under biometric access control, never in the key-value store, and signs in once', async () => {
     useDevice('android', 'Biometrics');
     await signInScreen();
     typePin('11223');
     await settle();
-    expect(screen.getByText('Включите вход по отпечатку пальца,\nчтобы заходить быстрее и безопаснее.')).toBeTruthy();
+    expect(
+      screen.getByText('Включите вход по отпечатку пальца,\nчтобы заходить быстрее и безопаснее.'),
+    ).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Включить вход'));

@@ -8,7 +8,8 @@ const PAYLOAD_PREFIX = 'vlmra';
 const OFFERED_KEY = 'biometricsOffered';
 
 // Five fixed characters and the Unix time in whole seconds.
-export const buildPayload = (now: number = Date.now()): string => `${PAYLOAD_PREFIX}${Math.round(now / 1000)}`;
+export const buildPayload = (now: number = Date.now()): string =>
+  `${PAYLOAD_PREFIX}${Math.round(now / 1000)}`;
 
 // The sheets speak of Face ID on iOS and of the fingerprint on Android, so only those kinds qualify.
 export const isUsableSensor = (sensor: SensorState, platform: AppPlatform): boolean =>
@@ -42,6 +43,7 @@ export const readBiometricPin = async (): Promise<string | null> => {
 export const deleteBiometricPin = (): Promise<void> => PinCodeWithBiometricsService.deletePinCodeBiometrics();
 
 // Enrolment is offered once per device; the answer is not a secret.
-export const wasEnrolmentOffered = async (): Promise<boolean> => (await keyValueStore.getItem(OFFERED_KEY)) === 'true';
+export const wasEnrolmentOffered = async (): Promise<boolean> =>
+  (await keyValueStore.getItem(OFFERED_KEY)) === 'true';
 
 export const markEnrolmentOffered = (): Promise<void> => keyValueStore.setItem(OFFERED_KEY, 'true');

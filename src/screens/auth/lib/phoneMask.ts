@@ -6,7 +6,24 @@ const digit = /\d/;
 
 // "+7 (XXX) XXX-XX-XX": the "+7" is fixed, so the unmasked part is the ten digits after it.
 export const PHONE_MASK: MaskArray = [
-  '+', '7', ' ', '(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, '-', digit, digit,
+  '+',
+  '7',
+  ' ',
+  '(',
+  digit,
+  digit,
+  digit,
+  ')',
+  ' ',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
 ];
 
 export const PHONE_MASKED_LENGTH = 18;

@@ -10,7 +10,12 @@ import {
 } from '@entities/auth';
 import { setResetVerificationRequestAction } from '@entities/account';
 import type { AppThunkDispatch } from '@shared/store';
-import { BiometricsService, PhoneService, PinCodeWithBiometricsService, ProcessTokenService } from '@shared/storage';
+import {
+  BiometricsService,
+  PhoneService,
+  PinCodeWithBiometricsService,
+  ProcessTokenService,
+} from '@shared/storage';
 
 // In this order; the change-PIN mark is kept, the phone screen's title depends on it.
 const deletions: ReadonlyArray<[string, () => Promise<unknown>]> = [

@@ -159,7 +159,10 @@ export const useBiometricSignIn = (): BiometricSignIn => {
         return;
       }
       await biometrics.createKeys();
-      const answer = await biometrics.createSignature({ promptMessage: BIOMETRIC_PROMPT, payload: buildPayload() });
+      const answer = await biometrics.createSignature({
+        promptMessage: BIOMETRIC_PROMPT,
+        payload: buildPayload(),
+      });
       if (!answer.success || answer.error || !answer.signature) {
         showFailure();
         return;

@@ -85,7 +85,13 @@ export const CodeInput = () => {
   // A block ends only from its stored end, never because the resend countdown was at 0 when it came.
   useEffect(() => {
     const end = blockEnd.current;
-    if (!blockedConfirm || end === null || countdown !== 0 || isEnding.current || !hasBlockEnded(end, Date.now())) {
+    if (
+      !blockedConfirm ||
+      end === null ||
+      countdown !== 0 ||
+      isEnding.current ||
+      !hasBlockEnded(end, Date.now())
+    ) {
       return;
     }
     isEnding.current = true;
@@ -117,7 +123,13 @@ export const CodeInput = () => {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.container}>
-        <Code value={code} onChange={onEntryChange} isError={errorMessage !== ''} countdown={countdown} onResend={onResend} />
+        <Code
+          value={code}
+          onChange={onEntryChange}
+          isError={errorMessage !== ''}
+          countdown={countdown}
+          onResend={onResend}
+        />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -49,7 +49,9 @@ export const DigitCells = ({
 
   // Opening the keyboard at once would fight the screen's entry transition.
   useEffect(() => {
-    const timer = blockedAtFirst.current ? undefined : setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = blockedAtFirst.current
+      ? undefined
+      : setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -100,7 +102,12 @@ export const DigitCells = ({
         {inputOverCells && hiddenInput}
       </View>
       {error !== null && (
-        <Text Ag={look.errorAg} color={COLORS.RED_NEW} align={look.errorAlign} style={{ marginTop: look.errorGap }}>
+        <Text
+          Ag={look.errorAg}
+          color={COLORS.RED_NEW}
+          align={look.errorAlign}
+          style={{ marginTop: look.errorGap }}
+        >
           {error}
         </Text>
       )}

@@ -22,7 +22,15 @@ export type InputCodeProps = {
   errorText: string;
 };
 
-export const InputCode = ({ value, length, onChange, disabled, isError, isLoading, errorText }: InputCodeProps) => {
+export const InputCode = ({
+  value,
+  length,
+  onChange,
+  disabled,
+  isError,
+  isLoading,
+  errorText,
+}: InputCodeProps) => {
   const dispatch = useAppDispatch();
 
   useEffect(

@@ -45,8 +45,8 @@ export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps
   const errorLine = isError
     ? localize.repeatPinCode.ERROR
     : isErrorSetSecret === true
-      ? localize.pinCode.ERROR
-      : null;
+    ? localize.pinCode.ERROR
+    : null;
 
   return (
     <DigitCells

@@ -1,6 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, {
+  FadeInDown,
+  FadeOutDown,
+  LinearTransition,
+  ZoomIn,
+  ZoomOut,
+} from 'react-native-reanimated';
 import { useFocusEffect } from '@react-navigation/native';
 import { authSelector, loginThunk, setPhoneNumberAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
@@ -53,7 +59,8 @@ export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
     setError(null);
   };
 
-  const isEnabled = error === null && (digitCount === PHONE_DIGITS || phoneNumber.length === PHONE_MASKED_LENGTH);
+  const isEnabled =
+    error === null && (digitCount === PHONE_DIGITS || phoneNumber.length === PHONE_MASKED_LENGTH);
 
   const onPress = async () => {
     haptics.trigger('notificationSuccess', hapticConfig);

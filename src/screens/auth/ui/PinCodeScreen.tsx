@@ -36,7 +36,11 @@ export const PinCodeScreen = () => {
       <Header isAuth onPress={goBack} />
       <KeyboardView isScroll>
         <View style={styles.content}>
-          <ViewHeaderCode icon="pin_code" title={localize.pinCode.TITLE} description={localize.pinCode.DESCRIPTION} />
+          <ViewHeaderCode
+            icon="pin_code"
+            title={localize.pinCode.TITLE}
+            description={localize.pinCode.DESCRIPTION}
+          />
           <PinCodeInput />
         </View>
       </KeyboardView>

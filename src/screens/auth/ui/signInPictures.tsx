@@ -27,7 +27,12 @@ export const SmsPicture = () => (
 export const PinPicture = () => (
   <Svg width={64} height={64} viewBox="0 0 64 64" fill="none">
     <Rect x={12} y={28} width={40} height={28} rx={6} stroke={COLORS.PRIMARY_NEW} strokeWidth={3} />
-    <Path d="M20 28v-6a12 12 0 0 1 24 0v6" stroke={COLORS.PRIMARY_NEW} strokeWidth={3} strokeLinecap="round" />
+    <Path
+      d="M20 28v-6a12 12 0 0 1 24 0v6"
+      stroke={COLORS.PRIMARY_NEW}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
     <Circle cx={32} cy={42} r={3} fill={COLORS.PRIMARY_NEW} />
   </Svg>
 );

@@ -24,10 +24,20 @@ export const TechWorkScreen = () => {
       <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
         {text(localize.tech.TITLE)}
       </Text>
-      <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.CENTER} style={styles.line}>
+      <Text
+        Ag={AgEnum.S_16_400_REGULAR}
+        color={COLORS.TEXT_GRAY_NEW}
+        align={ALIGN.CENTER}
+        style={styles.line}
+      >
         {text(localize.tech.DESC)}
       </Text>
-      <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.CENTER} style={styles.line}>
+      <Text
+        Ag={AgEnum.S_16_400_REGULAR}
+        color={COLORS.TEXT_GRAY_NEW}
+        align={ALIGN.CENTER}
+        style={styles.line}
+      >
         {text(localize.tech.SUB_DESC)}
       </Text>
     </View>

@@ -26,7 +26,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: mockTarget } }),
 }));
-jest.mock('react-native-svg', () => ({ __esModule: true, ...jest.requireActual('react-native-svg'), SvgUri: () => null }));
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 const backend = setupFakeBackend({
   // Anything the table does not name is the wallet reload after an operation.
@@ -48,11 +52,19 @@ const makeStore = () => {
     reducer,
     middleware: getDefault => getDefault({ serializableCheck: false }),
     preloadedState: {
-      account: { ...accountReducer(undefined, { type: 'init' }), account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '100000.00' } },
+      account: {
+        ...accountReducer(undefined, { type: 'init' }),
+        account: { id: 'a1', limit },
+        wallet: { id: 'w1', balance: '100000.00' },
+      },
       balance: { paymentMethod: PaymentMethod.TRANSFER, depositOptions: 'PHONE' },
       bookmakers: {
         ...bookmakersReducer(undefined, { type: 'init' }),
-        bookmakers: Object.assign(new BookmakersGrouped(), { transfer: [mockTarget], verify: [], register: [] }),
+        bookmakers: Object.assign(new BookmakersGrouped(), {
+          transfer: [mockTarget],
+          verify: [],
+          register: [],
+        }),
       },
     } as unknown as State,
   });

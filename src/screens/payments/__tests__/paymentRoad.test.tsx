@@ -16,7 +16,12 @@ const backend = setupFakeBackend();
 
 const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
 
-const reducer = { auth: authReducer, account: accountReducer, transaction: transactionReducer, balance: balanceReducer };
+const reducer = {
+  auth: authReducer,
+  account: accountReducer,
+  transaction: transactionReducer,
+  balance: balanceReducer,
+};
 type State = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
 
 const makeStore = (paymentMethod: PaymentMethod, balance: string, loaded = true) => {
@@ -68,8 +73,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('a top-up goes from the typed amount to the green result sheet', async () => {
-  backend.replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', amount: '5000.00', status: 'success' } };
-  backend.replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '6000.00' } } };
+  backend.replies['/api/wallet/transactions/topup'] = {
+    status: 201,
+    body: { id: 't1', amount: '5000.00', status: 'success' },
+  };
+  backend.replies['/api/account/me'] = {
+    status: 200,
+    body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '6000.00' } },
+  };
   const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
   mount(store);
   expect(screen.getByTestId('payment-title').props.children).toBe('Пополнение кошелька');
@@ -80,7 +91,9 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
   fireEvent.press(submit());
   expect(screen.getByTestId('amount-input').props.value).toBe('');
 
-  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('+ 5 000,00 ₸'), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('+ 5 000,00 ₸'), {
+    timeout: 3000,
+  });
   expect(screen.getByText('Вы успешно пополнили кошелёк.')).toBeTruthy();
   expect(backend.seen.find(request => request.url === '/api/wallet/transactions/topup')).toEqual({
     method: 'POST',
@@ -91,8 +104,14 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
 });
 
 it('a withdrawal is blocked while the balance cannot cover it with the commission, then goes through', async () => {
-  backend.replies['/api/wallet/transactions/withdraw'] = { status: 201, body: { id: 't2', amount: '70.00', status: 'pending' } };
-  backend.replies['/api/account/me'] = { status: 200, body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '0.00' } } };
+  backend.replies['/api/wallet/transactions/withdraw'] = {
+    status: 201,
+    body: { id: 't2', amount: '70.00', status: 'pending' },
+  };
+  backend.replies['/api/account/me'] = {
+    status: 200,
+    body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '0.00' } },
+  };
   const store = makeStore(PaymentMethod.TRANSFER, '100.00');
   mount(store);
   expect(screen.getByTestId('payment-title').props.children).toBe('Перевод c кошелька');
@@ -107,8 +126,12 @@ it('a withdrawal is blocked while the balance cannot cover it with the commissio
   expect(submit().props.accessibilityState.disabled).toBe(false);
   fireEvent.press(submit());
 
-  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('- 70,00 ₸'), { timeout: 3000 });
-  expect(backend.seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({ amount: 70 });
+  await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('- 70,00 ₸'), {
+    timeout: 3000,
+  });
+  expect(backend.seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({
+    amount: 70,
+  });
 });
 
 it('a spent monthly limit raises the flag, and closing the sheet lowers it', async () => {

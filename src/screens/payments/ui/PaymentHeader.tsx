@@ -18,7 +18,13 @@ export const PaymentHeader = ({ title }: { title: string }) => (
     <Text testID="payment-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
       {title}
     </Text>
-    <TouchableOpacity testID="payment-close" accessibilityRole="button" activeOpacity={0.8} onPress={goBack} style={styles.close}>
+    <TouchableOpacity
+      testID="payment-close"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={goBack}
+      style={styles.close}
+    >
       <CloseIcon />
     </TouchableOpacity>
   </View>
@@ -26,7 +32,9 @@ export const PaymentHeader = ({ title }: { title: string }) => (
 
 // The amount is left out while the wallet or its balance is absent, and the sign stands alone.
 export const balanceAmountText = (balance?: string | null): string =>
-  balance === null || balance === undefined || balance === '' ? '₸' : `${formatNumberWithSpacesBalance(balance)} ₸`;
+  balance === null || balance === undefined || balance === ''
+    ? '₸'
+    : `${formatNumberWithSpacesBalance(balance)} ₸`;
 
 export const AvailableBalance = ({ balance }: { balance?: string | null }) => {
   const { text } = useLocalize();

@@ -50,12 +50,16 @@ describe('WalletScreen', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await waitFor(() => expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }));
+    await waitFor(() =>
+      expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
+    );
 
     act(() => navigationRef.navigate('OTHER' as never));
     expect(await screen.findByText('other screen')).toBeTruthy();
     act(() => navigationRef.goBack());
 
-    await waitFor(() => expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }));
+    await waitFor(() =>
+      expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }),
+    );
   });
 });

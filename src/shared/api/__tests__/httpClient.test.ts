@@ -19,14 +19,25 @@ jest.mock('@shared/config', () => {
 });
 
 // Every request gets the one answer a test sets; the suite builds its own clients from the configured address.
-const backend = setupFakeBackend({ fallback: { status: 200, body: {} }, keepHeaders: true, pointSharedClient: false });
+const backend = setupFakeBackend({
+  fallback: { status: 200, body: {} },
+  keepHeaders: true,
+  pointSharedClient: false,
+});
 let client: HttpClient;
 let dispatcher: jest.Mocked<HttpDispatcher>;
 
 const flagCalls = () =>
-  Object.fromEntries(Object.entries(dispatcher).map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.map(c => c[0])]));
+  Object.fromEntries(
+    Object.entries(dispatcher).map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.map(c => c[0])]),
+  );
 
-const noFlags = { setIsErrorTechWork: [], setServerErrorModal: [], setTransactionErrorLimitMonth: [], setBlockedConfirm: [] };
+const noFlags = {
+  setIsErrorTechWork: [],
+  setServerErrorModal: [],
+  setTransactionErrorLimitMonth: [],
+  setBlockedConfirm: [],
+};
 
 beforeAll(() => {
   mockApiUrl = `${backend.origin}/api/`;
@@ -195,13 +206,20 @@ describe('headers', () => {
 
   it('lays per-request headers over the defaults for that request only', async () => {
     backend.fallback = { status: 200, body: {} };
-    await client.post({ url: 'account/confirmation', data: '{}', config: { headers: { 'Accept-Language': 'kz' } } });
+    await client.post({
+      url: 'account/confirmation',
+      data: '{}',
+      config: { headers: { 'Accept-Language': 'kz' } },
+    });
     await client.get({ url: 'account/me' });
     expect(backend.seen.map(r => r.headers?.['accept-language'])).toEqual(['kz', 'ru']);
   });
 
   it('fixed headers override the constructor settings', async () => {
-    const custom = new HttpClient({ headers: { 'Client-Type': 'web', 'X-Extra': '1' }, baseURL: 'https://elsewhere.test/' });
+    const custom = new HttpClient({
+      headers: { 'Client-Type': 'web', 'X-Extra': '1' },
+      baseURL: 'https://elsewhere.test/',
+    });
     backend.fallback = { status: 200, body: {} };
     await custom.get({ url: 'account/me' });
     expect(backend.seen[0].url).toBe('/api/account/me');
@@ -225,7 +243,11 @@ describe('address', () => {
     ['/api/', '/backoffice/system/maintenance/flags', '/api/backoffice/system/maintenance/flags'],
     ['/api', '/backoffice/system/maintenance/flags', '/api/backoffice/system/maintenance/flags'],
     ['/api//', '//auth/login', '/api/auth/login'],
-    ['/api/', 'wallet/transactions?mode=flat&type=bk-payment', '/api/wallet/transactions?mode=flat&type=bk-payment'],
+    [
+      '/api/',
+      'wallet/transactions?mode=flat&type=bk-payment',
+      '/api/wallet/transactions?mode=flat&type=bk-payment',
+    ],
   ])('base %s and path %s reach %s', async (basePath, path, expected) => {
     mockApiUrl = `${backend.origin}${basePath}`;
     const scoped = new HttpClient();
@@ -256,7 +278,15 @@ it('uses a full address unchanged', async () => {
 });
 
 describe('log', () => {
-  const secrets = ['PIN-54321', 'SMS-4812', 'proc-value-77', 'session-tok-1', 'refresh-tok-2', 'push-tok-3', 'bearer-tok-4'];
+  const secrets = [
+    'PIN-54321',
+    'SMS-4812',
+    'proc-value-77',
+    'session-tok-1',
+    'refresh-tok-2',
+    'push-tok-3',
+    'bearer-tok-4',
+  ];
   const inspect = require('util').inspect;
   const loggedText = () =>
     ['log', 'info', 'warn', 'error', 'debug']
@@ -269,19 +299,32 @@ describe('log', () => {
     signedIn.setAccessToken('bearer-tok-4');
     backend.fallback = {
       status: 200,
-      body: { processToken: { value: 'proc-value-77' }, token: 'session-tok-1', refreshToken: 'refresh-tok-2' },
+      body: {
+        processToken: { value: 'proc-value-77' },
+        token: 'session-tok-1',
+        refreshToken: 'refresh-tok-2',
+      },
     };
     await signedIn.post({ url: 'auth/login', data: { phone: '+77011234567', pinCode: 'PIN-54321' } });
-    backend.fallback = { status: 400, body: { error: { code: 5002 }, details: [{ processToken: { value: 'proc-value-77' } }] } };
-    await signedIn.post({ url: 'auth/confirm', data: { processToken: 'proc-value-77', secret: 'SMS-4812' } }).catch(() => null);
+    backend.fallback = {
+      status: 400,
+      body: { error: { code: 5002 }, details: [{ processToken: { value: 'proc-value-77' } }] },
+    };
+    await signedIn
+      .post({ url: 'auth/confirm', data: { processToken: 'proc-value-77', secret: 'SMS-4812' } })
+      .catch(() => null);
     backend.fallback = { status: 202, body: { secret: 'SMS-4812' } };
-    await signedIn.post({ url: 'auth/pin-code', data: { processToken: 'proc-value-77', pinCode: 'PIN-54321' } }).catch(() => null);
+    await signedIn
+      .post({ url: 'auth/pin-code', data: { processToken: 'proc-value-77', pinCode: 'PIN-54321' } })
+      .catch(() => null);
     backend.fallback = { status: 500, text: 'token=push-tok-3' };
     await signedIn.post({ url: 'notifications/push', data: { token: 'push-tok-3' } }).catch(() => null);
   };
 
   beforeEach(() => {
-    ['info', 'warn', 'error', 'debug'].forEach(name => jest.spyOn(console, name as 'info').mockImplementation(() => undefined));
+    ['info', 'warn', 'error', 'debug'].forEach(name =>
+      jest.spyOn(console, name as 'info').mockImplementation(() => undefined),
+    );
   });
 
   afterEach(() => {
@@ -304,7 +347,11 @@ describe('log', () => {
     (global as any).__DEV__ = false;
     backend.fallback = { status: 400, body: { error: { code: 5075 }, phone: '+77011234567' } };
     await client.post({ url: 'wallet/transactions/withdraw', data: { amount: 100 } }).catch(() => null);
-    const records = (console.log as jest.Mock).mock.calls.flat().filter(arg => typeof arg === 'object' && arg);
-    expect(records).toEqual([{ method: 'POST', url: 'wallet/transactions/withdraw', status: 400, code: 5075 }]);
+    const records = (console.log as jest.Mock).mock.calls
+      .flat()
+      .filter(arg => typeof arg === 'object' && arg);
+    expect(records).toEqual([
+      { method: 'POST', url: 'wallet/transactions/withdraw', status: 400, code: 5075 },
+    ]);
   });
 });

@@ -112,7 +112,11 @@ export class HttpClient {
 
   private async fail(error: unknown): Promise<never> {
     const response = error instanceof AxiosError ? error.response : undefined;
-    Log.e('response error', response ? error instanceof AxiosError && error.config?.url : undefined, response ?? error);
+    Log.e(
+      'response error',
+      response ? error instanceof AxiosError && error.config?.url : undefined,
+      response ?? error,
+    );
     const dispatcher = httpDispatcher();
     if (response && HttpClient.ERROR_SERVER.includes(response.status)) {
       dispatcher.setServerErrorModal(true);

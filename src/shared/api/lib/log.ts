@@ -10,7 +10,10 @@ export const maskSecrets = (value: unknown): unknown => {
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, SECRET_KEYS.has(key.toLowerCase()) ? MASK : maskSecrets(item)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        SECRET_KEYS.has(key.toLowerCase()) ? MASK : maskSecrets(item),
+      ]),
     );
   }
   return value;

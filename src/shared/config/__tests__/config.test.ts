@@ -38,7 +38,11 @@ describe('appConfig', () => {
 describe('CalendarConfigTheme', () => {
   const { CalendarConfigTheme } = loadConfig();
   const { COLORS } = require('@shared/theme');
-  const state = (isStartOfRange: boolean, isEndOfRange: boolean) => ({ isPressed: false, isStartOfRange, isEndOfRange });
+  const state = (isStartOfRange: boolean, isEndOfRange: boolean) => ({
+    isPressed: false,
+    isStartOfRange,
+    isEndOfRange,
+  });
 
   it.each([
     ['first day', state(true, false), [20, 20, 0, 0], COLORS.PRIMARY_NEW],
@@ -60,9 +64,10 @@ describe('CalendarConfigTheme', () => {
     [true, COLORS.INPUT_BACKGROUND],
     [false, COLORS.BACKGROUND_NEW],
   ])('an idle day pressed=%p sits on %p', (isPressed, background) => {
-    expect(CalendarConfigTheme.itemDay.idle({ isPressed, isStartOfRange: false, isEndOfRange: false }).container.backgroundColor).toBe(
-      background,
-    );
+    expect(
+      CalendarConfigTheme.itemDay.idle({ isPressed, isStartOfRange: false, isEndOfRange: false }).container
+        .backgroundColor,
+    ).toBe(background);
   });
 });
 

@@ -37,7 +37,9 @@ describe('useOnAppOpen', () => {
     const { emit, listeners } = driveAppState('active');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ run }: { run: () => void }) => useOnAppOpen(run), { initialProps: { run: first } });
+    const { rerender, unmount } = renderHook(({ run }: { run: () => void }) => useOnAppOpen(run), {
+      initialProps: { run: first },
+    });
     emit('background');
     rerender({ run: second });
     emit('active');

@@ -40,7 +40,9 @@ describe('useCountdown', () => {
   });
 
   it('moves the end time at once when the length changes, and not for the same length', () => {
-    const { result, rerender } = renderHook(({ seconds }: { seconds: number }) => useCountdown(seconds), { initialProps: { seconds: 180 } });
+    const { result, rerender } = renderHook(({ seconds }: { seconds: number }) => useCountdown(seconds), {
+      initialProps: { seconds: 180 },
+    });
     tick(10_000);
     expect(result.current.countdown).toBe(170);
     rerender({ seconds: 60 });
@@ -70,7 +72,9 @@ describe('useTimer', () => {
 
   it('runs one timer across target changes and none after unmount', () => {
     const start = Date.now();
-    const { rerender, unmount } = renderHook(({ target }: { target: number }) => useTimer(target), { initialProps: { target: start + 5_000 } });
+    const { rerender, unmount } = renderHook(({ target }: { target: number }) => useTimer(target), {
+      initialProps: { target: start + 5_000 },
+    });
     rerender({ target: start + 9_000 });
     rerender({ target: start + 7_000 });
     expect(jest.getTimerCount()).toBe(1);
@@ -80,7 +84,9 @@ describe('useTimer', () => {
 
   it('keeps its last value until the first tick after the target changes', () => {
     const start = Date.now();
-    const { result, rerender } = renderHook(({ target }: { target: number }) => useTimer(target), { initialProps: { target: start + 1_000 } });
+    const { result, rerender } = renderHook(({ target }: { target: number }) => useTimer(target), {
+      initialProps: { target: start + 1_000 },
+    });
     tick(1_000);
     expect(result.current).toBe(0);
     rerender({ target: start + 5_000 });

@@ -38,20 +38,26 @@ describe('useVersionCheck', () => {
     ['ios', '1.0.0', undefined, false],
     ['ios', '1.0.0', '1.0.1', true],
     ['ios', '1.0.1', '1.0.1', false],
-  ] as const)('on %s, installed %s with store answer %s shows the overlay: %s', async (platform, installed, published, shown) => {
-    jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
-    jest.spyOn(versionCheck, 'getCurrentVersion').mockReturnValue(installed);
-    jest.spyOn(versionCheck, 'getLatestVersion').mockResolvedValue(published);
-    const result = await run();
-    expect(result.current.isAppVersionModalVisible).toBe(shown);
-  });
+  ] as const)(
+    'on %s, installed %s with store answer %s shows the overlay: %s',
+    async (platform, installed, published, shown) => {
+      jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
+      jest.spyOn(versionCheck, 'getCurrentVersion').mockReturnValue(installed);
+      jest.spyOn(versionCheck, 'getLatestVersion').mockResolvedValue(published);
+      const result = await run();
+      expect(result.current.isAppVersionModalVisible).toBe(shown);
+    },
+  );
 
   it('falls back to the configured store version on Android only', async () => {
     jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue('android');
     jest.spyOn(versionCheck, 'getCurrentVersion').mockReturnValue('1.0.0');
     jest.spyOn(versionCheck, 'getLatestVersion').mockResolvedValue(undefined);
     await run();
-    expect(versionCheck.needUpdate).toHaveBeenCalledWith({ currentVersion: '1.0.0', latestVersion: appConfig.storeVersion });
+    expect(versionCheck.needUpdate).toHaveBeenCalledWith({
+      currentVersion: '1.0.0',
+      latestVersion: appConfig.storeVersion,
+    });
   });
 
   it('leaves the overlay hidden and passes the failure on when the lookup fails', async () => {

@@ -29,7 +29,10 @@ export const useVersionCheck = (): VersionCheckState => {
     }
 
     const published = await versionCheck.getLatestVersion();
-    const result = await versionCheck.needUpdate({ currentVersion, latestVersion: published || appConfig.storeVersion });
+    const result = await versionCheck.needUpdate({
+      currentVersion,
+      latestVersion: published || appConfig.storeVersion,
+    });
     if (result?.isNeeded) {
       setIsAppVersionModalVisible(true);
     }

@@ -64,7 +64,11 @@ describe('typed and compact dates', () => {
 
 describe('DATE_DDMMYYYY_DASH', () => {
   const accepts = (slot: string | RegExp, digit: string) => slot instanceof RegExp && slot.test(digit);
-  const allowed = (slot: string | RegExp) => '0123456789'.split('').filter(digit => accepts(slot, digit)).join('');
+  const allowed = (slot: string | RegExp) =>
+    '0123456789'
+      .split('')
+      .filter(digit => accepts(slot, digit))
+      .join('');
 
   it('has ten slots with fixed points', () => {
     const mask = DATE_DDMMYYYY_DASH();
@@ -101,10 +105,13 @@ describe('query bounds', () => {
     expect(formatToISOEnd(text)).toBe(end);
   });
 
-  it.each(['', 'not a date', '2025-13-01', null, undefined])('an unreadable %p gives the empty text', text => {
-    expect(formatToISO(text)).toBe('');
-    expect(formatToISOEnd(text)).toBe('');
-  });
+  it.each(['', 'not a date', '2025-13-01', null, undefined])(
+    'an unreadable %p gives the empty text',
+    text => {
+      expect(formatToISO(text)).toBe('');
+      expect(formatToISOEnd(text)).toBe('');
+    },
+  );
 });
 
 describe('status and detail dates', () => {
@@ -133,7 +140,10 @@ describe('status and detail dates', () => {
   it('formatDateDetailTransaction shows a zoned timestamp in local time', () => {
     const instant = '2025-03-05T23:30:00Z';
     const local = new Date(instant);
-    const time = `${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')}`;
+    const time = `${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(
+      2,
+      '0',
+    )}`;
     const day = local.getDate() === 6 ? '6' : '5';
     expect(formatDateDetailTransaction(instant)).toBe(`${day} марта ${time}`);
   });

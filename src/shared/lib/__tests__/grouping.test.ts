@@ -1,4 +1,11 @@
-import { TransactionStatus, TransactionType, formatDateTransaction, groupNotification, groupTransactions, groupTransactionsByMonth } from '..';
+import {
+  TransactionStatus,
+  TransactionType,
+  formatDateTransaction,
+  groupNotification,
+  groupTransactions,
+  groupTransactionsByMonth,
+} from '..';
 
 // Local noon of 20 March 2025; run this file under more than one TZ.
 beforeEach(() => {
@@ -11,7 +18,12 @@ afterEach(() => {
 
 const NBSP = '\u00a0';
 
-const op = (createdAt: string | null, type = TransactionType.WALLET_TOPUP, status = TransactionStatus.SUCCESS_STATUS, amount: string | number = '0') => ({
+const op = (
+  createdAt: string | null,
+  type = TransactionType.WALLET_TOPUP,
+  status = TransactionStatus.SUCCESS_STATUS,
+  amount: string | number = '0',
+) => ({
   createdAt,
   type,
   status,
@@ -66,9 +78,24 @@ describe('groupTransactions and groupNotification', () => {
 
 describe('groupTransactionsByMonth', () => {
   it('splits by month, sums income and expenses and orders newest first', () => {
-    const first = op('2025-03-10T10:00:00', TransactionType.WALLET_TOPUP, TransactionStatus.SUCCESS_STATUS, '150');
-    const second = op('2025-03-02T10:00:00', TransactionType.BK_PAYMENT, TransactionStatus.SUCCESS_STATUS, '50.5');
-    const third = op('2024-12-31T10:00:00', TransactionType.WALLET_WITHDRAW, TransactionStatus.ERROR_STATUS, '100');
+    const first = op(
+      '2025-03-10T10:00:00',
+      TransactionType.WALLET_TOPUP,
+      TransactionStatus.SUCCESS_STATUS,
+      '150',
+    );
+    const second = op(
+      '2025-03-02T10:00:00',
+      TransactionType.BK_PAYMENT,
+      TransactionStatus.SUCCESS_STATUS,
+      '50.5',
+    );
+    const third = op(
+      '2024-12-31T10:00:00',
+      TransactionType.WALLET_WITHDRAW,
+      TransactionStatus.ERROR_STATUS,
+      '100',
+    );
     expect(groupTransactionsByMonth([third, first, second], 'ru')).toEqual([
       { date: 'Март', data: [first, second], income: '150', expenses: '50,5' },
       { date: 'Декабрь 2024', data: [third], income: '0', expenses: '0' },
@@ -76,12 +103,60 @@ describe('groupTransactionsByMonth', () => {
   });
 
   it.each([
-    ['a top-up of 0.1 and one of 0.2', [op('2025-03-01T10:00:00', undefined, undefined, '0.1'), op('2025-03-02T10:00:00', undefined, undefined, 0.2)], '0,3', '0'],
-    ['large sums', [op('2025-03-01T10:00:00', undefined, undefined, '1234567.891'), op('2025-03-02T10:00:00', TransactionType.WALLET_WITHDRAW, undefined, '10000')], `1${NBSP}234${NBSP}567,891`, `10${NBSP}000`],
-    ['only failed operations', [op('2025-03-01T10:00:00', undefined, TransactionStatus.ERROR_STATUS, '5'), op('2025-03-02T10:00:00', TransactionType.BK_PAYMENT, TransactionStatus.ERROR_STATUS, '7')], '0', '0'],
-    ['transfers and service payments', [op('2025-03-01T10:00:00', TransactionType.WALLET_TRANSFER, undefined, '5'), op('2025-03-02T10:00:00', TransactionType.SERVICE_PAYMENT, undefined, '7')], '0', '0'],
-    ['pending and none count', [op('2025-03-01T10:00:00', undefined, TransactionStatus.PENDING_STATUS, '5'), op('2025-03-02T10:00:00', TransactionType.BK_PAYMENT, TransactionStatus.STATUS_NONE, '7')], '5', '7'],
-    ['amounts read as the number they begin with', [op('2025-03-01T10:00:00', undefined, undefined, '12.5 ₸'), op('2025-03-02T10:00:00', undefined, undefined, 'n/a')], '12,5', '0'],
+    [
+      'a top-up of 0.1 and one of 0.2',
+      [
+        op('2025-03-01T10:00:00', undefined, undefined, '0.1'),
+        op('2025-03-02T10:00:00', undefined, undefined, 0.2),
+      ],
+      '0,3',
+      '0',
+    ],
+    [
+      'large sums',
+      [
+        op('2025-03-01T10:00:00', undefined, undefined, '1234567.891'),
+        op('2025-03-02T10:00:00', TransactionType.WALLET_WITHDRAW, undefined, '10000'),
+      ],
+      `1${NBSP}234${NBSP}567,891`,
+      `10${NBSP}000`,
+    ],
+    [
+      'only failed operations',
+      [
+        op('2025-03-01T10:00:00', undefined, TransactionStatus.ERROR_STATUS, '5'),
+        op('2025-03-02T10:00:00', TransactionType.BK_PAYMENT, TransactionStatus.ERROR_STATUS, '7'),
+      ],
+      '0',
+      '0',
+    ],
+    [
+      'transfers and service payments',
+      [
+        op('2025-03-01T10:00:00', TransactionType.WALLET_TRANSFER, undefined, '5'),
+        op('2025-03-02T10:00:00', TransactionType.SERVICE_PAYMENT, undefined, '7'),
+      ],
+      '0',
+      '0',
+    ],
+    [
+      'pending and none count',
+      [
+        op('2025-03-01T10:00:00', undefined, TransactionStatus.PENDING_STATUS, '5'),
+        op('2025-03-02T10:00:00', TransactionType.BK_PAYMENT, TransactionStatus.STATUS_NONE, '7'),
+      ],
+      '5',
+      '7',
+    ],
+    [
+      'amounts read as the number they begin with',
+      [
+        op('2025-03-01T10:00:00', undefined, undefined, '12.5 ₸'),
+        op('2025-03-02T10:00:00', undefined, undefined, 'n/a'),
+      ],
+      '12,5',
+      '0',
+    ],
   ])('%s', (_name, operations, income, expenses) => {
     const [month] = groupTransactionsByMonth(operations, 'ru');
     expect(month.income).toBe(income);
@@ -90,7 +165,12 @@ describe('groupTransactionsByMonth', () => {
 
   it('keeps months of the same name from different years apart', () => {
     const months = groupTransactionsByMonth(
-      [op('2023-03-01T10:00:00'), op('2025-03-01T10:00:00'), op('2024-03-01T10:00:00'), op('2023-03-09T10:00:00')],
+      [
+        op('2023-03-01T10:00:00'),
+        op('2025-03-01T10:00:00'),
+        op('2024-03-01T10:00:00'),
+        op('2023-03-09T10:00:00'),
+      ],
       'ru',
     );
     expect(months.map(month => [month.date, month.data.length])).toEqual([
@@ -101,10 +181,9 @@ describe('groupTransactionsByMonth', () => {
   });
 
   it('titles months in Kazakh for any language but Russian', () => {
-    expect(groupTransactionsByMonth([op('2025-03-01T10:00:00'), op('2024-01-01T10:00:00')], 'kz').map(m => m.date)).toEqual([
-      'Наурыз',
-      'Қаңтар 2024',
-    ]);
+    expect(
+      groupTransactionsByMonth([op('2025-03-01T10:00:00'), op('2024-01-01T10:00:00')], 'kz').map(m => m.date),
+    ).toEqual(['Наурыз', 'Қаңтар 2024']);
   });
 
   it('puts operations without a readable date last under an empty title', () => {

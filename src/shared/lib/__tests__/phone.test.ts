@@ -8,16 +8,24 @@ import {
 } from '..';
 
 describe('phoneRegex', () => {
-  it.each(['+77001112233', '+77011112233', '+77471112233', '+77501112233', '+77991112233'])('accepts %s', phone => {
-    expect(phoneRegex.test(phone)).toBe(true);
-  });
-
-  it.each(['+77031112233', '+77461112233', '+76001112233', '+7700111223', '+770011122334', '87001112233', ' +77001112233'])(
-    'rejects %s',
+  it.each(['+77001112233', '+77011112233', '+77471112233', '+77501112233', '+77991112233'])(
+    'accepts %s',
     phone => {
-      expect(phoneRegex.test(phone)).toBe(false);
+      expect(phoneRegex.test(phone)).toBe(true);
     },
   );
+
+  it.each([
+    '+77031112233',
+    '+77461112233',
+    '+76001112233',
+    '+7700111223',
+    '+770011122334',
+    '87001112233',
+    ' +77001112233',
+  ])('rejects %s', phone => {
+    expect(phoneRegex.test(phone)).toBe(false);
+  });
 });
 
 describe('phone and code formatters', () => {

@@ -34,9 +34,15 @@ describe('helperUrlParams', () => {
 
   it.each([
     [{ type: [] }, { urlType: false, urlStatus: false, urlBookmakers: false }],
-    [{ bookmakers: [1, 2] }, { urlType: false, urlStatus: false, urlBookmakers: 'bookmakerIds=1&bookmakerIds=2' }],
+    [
+      { bookmakers: [1, 2] },
+      { urlType: false, urlStatus: false, urlBookmakers: 'bookmakerIds=1&bookmakerIds=2' },
+    ],
     [{ status: ['success'] }, { urlType: false, urlStatus: 'status=success', urlBookmakers: false }],
-    [{ type: null, status: undefined }, { urlType: false, urlStatus: false, urlBookmakers: false }],
+    [
+      { type: null, status: undefined },
+      { urlType: false, urlStatus: false, urlBookmakers: false },
+    ],
   ])('%p', (query, expected) => {
     expect(helperUrlParams(query)).toEqual(expected);
   });

@@ -17,8 +17,9 @@ export const formatNumberWithSpaces = (value: NumberLike): string | undefined =>
   if (value === null || value === undefined) {
     return undefined;
   }
-  return String(value).replace(/(\d+)([.,]\d+)?/g, (_match, integer: string, fraction?: string) =>
-    groupDigits(integer) + (fraction ?? ''),
+  return String(value).replace(
+    /(\d+)([.,]\d+)?/g,
+    (_match, integer: string, fraction?: string) => groupDigits(integer) + (fraction ?? ''),
   );
 };
 

@@ -18,7 +18,9 @@ export const groupByBookmakersColumns = <T>(list: T[] | null | undefined, n: num
 };
 
 // One entry per id in first-seen order; a repeated id keeps its last name.
-export const mapBookmakersToSelectableList = (bookmakers: NamedBookmaker[] | null | undefined): SelectableItem[] => {
+export const mapBookmakersToSelectableList = (
+  bookmakers: NamedBookmaker[] | null | undefined,
+): SelectableItem[] => {
   const byId = new Map<string, SelectableItem>();
   for (const bookmaker of bookmakers ?? []) {
     const entry = byId.get(bookmaker.id);

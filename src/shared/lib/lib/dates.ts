@@ -124,7 +124,9 @@ const MONTHS_NOMINATIVE = [
 ];
 
 export const convertMonthFromGenitiveToNominative = (text: string): string => {
-  const [month = '', second = ''] = String(text ?? '').trim().split(' ');
+  const [month = '', second = ''] = String(text ?? '')
+    .trim()
+    .split(' ');
   const index = MONTHS_GENITIVE.indexOf(month.toLowerCase());
   if (index < 0 || second === '') {
     throw new Error(`Невалидный формат строки: "${text}"`);

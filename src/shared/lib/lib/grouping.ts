@@ -50,7 +50,10 @@ export const formatDateTransaction = (timestamp: string | null | undefined, lang
   return format(date, 'd MMMM', { locale: localeOf(language) });
 };
 
-const groupByDay = <T extends Dated>(items: T[] | null | undefined, language: Language): Record<string, T[]> => {
+const groupByDay = <T extends Dated>(
+  items: T[] | null | undefined,
+  language: Language,
+): Record<string, T[]> => {
   const groups: Record<string, T[]> = {};
   for (const item of items ?? []) {
     const label = formatDateTransaction(item?.createdAt, language);
@@ -65,8 +68,10 @@ const groupByDay = <T extends Dated>(items: T[] | null | undefined, language: La
 export const groupTransactions = <T extends Dated>(operations: T[] | null | undefined, language: Language) =>
   groupByDay(operations, language);
 
-export const groupNotification = <T extends Dated>(notifications: T[] | null | undefined, language: Language) =>
-  groupByDay(notifications, language);
+export const groupNotification = <T extends Dated>(
+  notifications: T[] | null | undefined,
+  language: Language,
+) => groupByDay(notifications, language);
 
 const INCOME_TYPES: string[] = [TransactionType.WALLET_TOPUP];
 const EXPENSE_TYPES: string[] = [TransactionType.WALLET_WITHDRAW, TransactionType.BK_PAYMENT];

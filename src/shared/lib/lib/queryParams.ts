@@ -11,7 +11,10 @@ export type OperationListParams = {
 };
 
 // Each value is encoded so that an id holding "&", "#" or "?" cannot change the query.
-export const repeatParam = (key: string, values: readonly (string | number)[] | null | undefined): string | false =>
+export const repeatParam = (
+  key: string,
+  values: readonly (string | number)[] | null | undefined,
+): string | false =>
   values && values.length > 0
     ? values.map(value => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&')
     : false;

@@ -4,12 +4,15 @@ type Tree = { [key: string]: string | Tree };
 
 const leaves = (tree: Tree, prefix = ''): Array<[string, string]> =>
   Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[`${prefix}${key}`, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
+    typeof value === 'string'
+      ? [[`${prefix}${key}`, value] as [string, string]]
+      : leaves(value, `${prefix}${key}.`),
   );
 
 const ru = new Map(leaves(ruDictionary));
 const kz = new Map(leaves(kzDictionary));
-const placeholders = (text: string) => [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map(match => match[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map(match => match[1]).sort();
 
 describe('dictionaries', () => {
   it('have the same 260 key paths in both languages', () => {
@@ -19,9 +22,25 @@ describe('dictionaries', () => {
 
   it('keep the 19 sections in their order', () => {
     expect(Object.keys(ruDictionary)).toEqual([
-      'serviceError', 'tech', 'login', 'code', 'pinCode', 'loginPinCode', 'repeatPinCode', 'balance',
-      'successModal', 'home', 'bookmaker', 'deposit', 'cashOut', 'notification', 'history', 'account',
-      'verification', 'result', 'tabs',
+      'serviceError',
+      'tech',
+      'login',
+      'code',
+      'pinCode',
+      'loginPinCode',
+      'repeatPinCode',
+      'balance',
+      'successModal',
+      'home',
+      'bookmaker',
+      'deposit',
+      'cashOut',
+      'notification',
+      'history',
+      'account',
+      'verification',
+      'result',
+      'tabs',
     ]);
     expect(Object.keys(kzDictionary)).toEqual(Object.keys(ruDictionary));
   });
@@ -32,7 +51,9 @@ describe('dictionaries', () => {
   });
 
   it('use the same placeholder names for every key in both languages', () => {
-    const differing = [...ru].filter(([path, text]) => placeholders(text).join() !== placeholders(kz.get(path)!).join());
+    const differing = [...ru].filter(
+      ([path, text]) => placeholders(text).join() !== placeholders(kz.get(path)!).join(),
+    );
     expect(differing).toEqual([]);
   });
 
@@ -93,7 +114,10 @@ describe('dictionaries', () => {
 
   it('name the wallet brand in the same four entries of each language', () => {
     const branded = (dictionary: Map<string, string>) =>
-      [...dictionary].filter(([, text]) => text.includes('Velmora')).map(([path]) => path).sort();
+      [...dictionary]
+        .filter(([, text]) => text.includes('Velmora'))
+        .map(([path]) => path)
+        .sort();
     const expected = [
       'account.TITLE_IDENTIFICATION',
       'bookmaker.MODAL.KORVU',

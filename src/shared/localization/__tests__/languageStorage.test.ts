@@ -26,12 +26,15 @@ describe('LanguageStorage', () => {
     expect(await LanguageStorage.readLanguage()).toEqual({ ok: true, code: null });
   });
 
-  it.each([['en'], ['"kz"'], ['RU'], ['']])('counts the unknown stored text %p as nothing stored', async stored => {
-    await AsyncStorage.setItem(KEY, stored);
+  it.each([['en'], ['"kz"'], ['RU'], ['']])(
+    'counts the unknown stored text %p as nothing stored',
+    async stored => {
+      await AsyncStorage.setItem(KEY, stored);
 
-    expect(await LanguageStorage.getLanguage()).toBeNull();
-    expect(await LanguageStorage.readLanguage()).toEqual({ ok: true, code: null });
-  });
+      expect(await LanguageStorage.getLanguage()).toBeNull();
+      expect(await LanguageStorage.readLanguage()).toEqual({ ok: true, code: null });
+    },
+  );
 
   it('clears the stored language', async () => {
     await LanguageStorage.setLanguage(LangType.KZ);
@@ -51,9 +54,21 @@ describe('LanguageStorage', () => {
   });
 
   it.each([
-    ['setLanguage', 'setItem', 'Ошибка сохранения языка:', () => LanguageStorage.setLanguage(LangType.KZ), undefined],
+    [
+      'setLanguage',
+      'setItem',
+      'Ошибка сохранения языка:',
+      () => LanguageStorage.setLanguage(LangType.KZ),
+      undefined,
+    ],
     ['getLanguage', 'getItem', 'Ошибка получения языка:', () => LanguageStorage.getLanguage(), null],
-    ['clearLanguage', 'removeItem', 'Ошибка удаления языка:', () => LanguageStorage.clearLanguage(), undefined],
+    [
+      'clearLanguage',
+      'removeItem',
+      'Ошибка удаления языка:',
+      () => LanguageStorage.clearLanguage(),
+      undefined,
+    ],
   ] as const)('%s survives a failing store and logs %s', async (_name, method, message, run, result) => {
     const failure = new Error('store unavailable');
     jest.spyOn(AsyncStorage, method).mockRejectedValue(failure);

@@ -42,7 +42,12 @@ describe('text', () => {
       undefined,
       'Отправили его на номер {{phone}}, чтобы подтвердить Ваши данные.',
     ],
-    ['only the named placeholders', 'Не хватает {{sum}} ₸ для {{what}}', { sum: '1 235,00' }, 'Не хватает 1 235,00 ₸ для {{what}}'],
+    [
+      'only the named placeholders',
+      'Не хватает {{sum}} ₸ для {{what}}',
+      { sum: '1 235,00' },
+      'Не хватает 1 235,00 ₸ для {{what}}',
+    ],
     ['a key path with a value', 'deposit.MAX_SUM', { sum: 60000 }, 'Максимальная сумма пополнения — 60000 ₸'],
     ['a value without escaping', '{{x}}', { x: '<b>&"\'/' }, '<b>&"\'/'],
     ['a value that looks like a placeholder', '{{a}} {{b}}', { a: '{{b}}', b: 'x' }, '{{b}} x'],
@@ -81,7 +86,11 @@ describe('useLocalize', () => {
   const TabLabels = () => {
     const { localize, text } = useLocalize();
     const { WALLET, BOOKMAKERS, HISTORY, NOTIFICATION, PROFILE } = localize.tabs;
-    return <Text testID="tabs">{[WALLET, BOOKMAKERS, HISTORY, NOTIFICATION, PROFILE].map(label => text(label)).join('|')}</Text>;
+    return (
+      <Text testID="tabs">
+        {[WALLET, BOOKMAKERS, HISTORY, NOTIFICATION, PROFILE].map(label => text(label)).join('|')}
+      </Text>
+    );
   };
 
   it('redraws every mounted view in the new language', async () => {

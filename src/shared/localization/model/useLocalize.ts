@@ -26,14 +26,14 @@ export const useLocalize = (): Localize => {
 
   // Values travel under `replace`, so a value named like an engine option (count, lng, context…)
   // only fills its placeholder. `t` is new per language, so memoised children redraw too.
-  const text = useCallback<TextFunction>(
-    (value, values) => String(t(value, { replace: values ?? {} })),
-    [t],
-  );
+  const text = useCallback<TextFunction>((value, values) => String(t(value, { replace: values ?? {} })), [t]);
 
-  const changeLanguage = useCallback(async (lang: LangType) => {
-    await i18n.changeLanguage(lang);
-  }, [i18n]);
+  const changeLanguage = useCallback(
+    async (lang: LangType) => {
+      await i18n.changeLanguage(lang);
+    },
+    [i18n],
+  );
 
   return useMemo(
     () => ({ localize: dictionaryFor(language), text, changeLanguage }),

@@ -40,7 +40,9 @@ describe('modelFactory.create', () => {
     ['a boolean', { isRead: true }, 'isRead', true],
     ['a list of texts', { tags: ['a', 'b'] }, 'tags', ['a', 'b']],
   ])('%s', (_label, json, key, expected) => {
-    expect((modelFactory.create(Operation, json) as unknown as Record<string, unknown>)[key]).toEqual(expected);
+    expect((modelFactory.create(Operation, json) as unknown as Record<string, unknown>)[key]).toEqual(
+      expected,
+    );
   });
 
   it('builds nested models and lists of models as instances of their classes', () => {
@@ -78,7 +80,10 @@ describe('modelFactory.create', () => {
 
 describe('modelFactory.createList', () => {
   it('keeps the order of the array', () => {
-    expect(modelFactory.createList(BookmakerInfo, [{ id: '2' }, { id: '1' }]).map(item => item.id)).toEqual(['2', '1']);
+    expect(modelFactory.createList(BookmakerInfo, [{ id: '2' }, { id: '1' }]).map(item => item.id)).toEqual([
+      '2',
+      '1',
+    ]);
   });
 
   it('gives an empty list for an empty array', () => {

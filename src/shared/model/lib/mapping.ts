@@ -19,7 +19,8 @@ export type DtoFields<T> = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isListOf = (type: ModelClass | readonly [ModelClass]): type is readonly [ModelClass] => Array.isArray(type);
+const isListOf = (type: ModelClass | readonly [ModelClass]): type is readonly [ModelClass] =>
+  Array.isArray(type);
 
 const hasOwn = (value: object, key: string): boolean => Object.prototype.hasOwnProperty.call(value, key);
 

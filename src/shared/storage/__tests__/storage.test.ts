@@ -21,7 +21,9 @@ const writeRawLocal = (key: string, text: string) => AsyncStorage.setItem(key, t
 const writeRawSecure = (key: string, text: string) =>
   keychain.__entries.set(key, { username: key, password: text, service: key, storage: 'KeystoreAESGCM' });
 
-const kinds: Array<[string, StorageClient, (key: string) => Promise<string | null>, (key: string, text: string) => unknown]> = [
+const kinds: Array<
+  [string, StorageClient, (key: string) => Promise<string | null>, (key: string, text: string) => unknown]
+> = [
   ['LocalStorageClient', new LocalStorageClient(), rawLocal, writeRawLocal],
   ['SecureStorageClient', new SecureStorageClient(), rawSecure, writeRawSecure],
 ];
@@ -99,7 +101,9 @@ describe('AbstractLocalRepository', () => {
   }
 
   it('uses the key-value store by default and the protected store when asked', async () => {
-    expect(new NoteRepository().localClient).toBe(AbstractLocalRepository.clients[LocalClientTypes.localStorage]);
+    expect(new NoteRepository().localClient).toBe(
+      AbstractLocalRepository.clients[LocalClientTypes.localStorage],
+    );
     const secure = new NoteRepository(LocalClientTypes.secureStorage);
     await secure.set('hidden');
     expect(await rawSecure('note')).toBe('"hidden"');
@@ -164,7 +168,9 @@ const services: Array<[string, 'local' | 'secure', Service, unknown]> = [
 
 describe.each(services)('the "%s" value', (key, store, service, value) => {
   it('is saved, read and deleted under its key in its own store only', async () => {
-    const asyncCalls = ['getItem', 'setItem', 'removeItem'].map(name => jest.spyOn(AsyncStorage, name as 'getItem'));
+    const asyncCalls = ['getItem', 'setItem', 'removeItem'].map(name =>
+      jest.spyOn(AsyncStorage, name as 'getItem'),
+    );
     const keychainCalls = [
       keychain.setGenericPasswordForOptions,
       keychain.getGenericPasswordForOptions,

@@ -1,5 +1,11 @@
 import { LocalClientTypes } from '../model/localClientTypes';
-import { LocalStorageClient, SecureStorageClient, type ReadOptions, type StorageClient, type WriteOptions } from './storageClients';
+import {
+  LocalStorageClient,
+  SecureStorageClient,
+  type ReadOptions,
+  type StorageClient,
+  type WriteOptions,
+} from './storageClients';
 
 export abstract class AbstractLocalRepository<T = unknown> {
   static readonly clients: Record<LocalClientTypes, StorageClient> = {

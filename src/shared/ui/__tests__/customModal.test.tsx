@@ -55,7 +55,11 @@ describe('CustomModal', () => {
     const order: string[] = [];
     const modal = createRef<CustomModalHandle>();
     render(
-      <CustomModal modal={modal} onClose={() => order.push('onClose')} onClosedOverlay={() => order.push('onClosedOverlay')}>
+      <CustomModal
+        modal={modal}
+        onClose={() => order.push('onClose')}
+        onClosedOverlay={() => order.push('onClosedOverlay')}
+      >
         <RNText>sheet body</RNText>
       </CustomModal>,
     );

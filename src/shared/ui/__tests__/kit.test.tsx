@@ -127,11 +127,20 @@ describe('Checkbox', () => {
 
   it('calls onChange with no argument and switches its border colour with value', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Checkbox value={false} onChange={onChange} borderColor={COLORS.WHITE} checkBorderColor={COLORS.RED_NEW} />);
+    const { rerender } = render(
+      <Checkbox
+        value={false}
+        onChange={onChange}
+        borderColor={COLORS.WHITE}
+        checkBorderColor={COLORS.RED_NEW}
+      />,
+    );
     expect(flat(screen.getByTestId('checkbox-box')).borderColor).toBe(COLORS.WHITE);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith();
-    rerender(<Checkbox value onChange={onChange} borderColor={COLORS.WHITE} checkBorderColor={COLORS.RED_NEW} />);
+    rerender(
+      <Checkbox value onChange={onChange} borderColor={COLORS.WHITE} checkBorderColor={COLORS.RED_NEW} />,
+    );
     expect(flat(screen.getByTestId('checkbox-box')).borderColor).toBe(COLORS.RED_NEW);
   });
 });

@@ -21,7 +21,10 @@ describe('VersionModal', () => {
     ['android', 'https://apps.example/android'],
   ] as const)('on %s opens its own store link', async (os, link) => {
     Platform.OS = os;
-    jest.replaceProperty(appConfig, 'appLinks', { ios: 'https://apps.example/ios', android: 'https://apps.example/android' });
+    jest.replaceProperty(appConfig, 'appLinks', {
+      ios: 'https://apps.example/ios',
+      android: 'https://apps.example/android',
+    });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<VersionModal isVisible />);
     expect(screen.getByText('Пора обновиться!')).toBeTruthy();

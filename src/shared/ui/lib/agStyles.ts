@@ -6,7 +6,10 @@ const style = (
   fontWeight: TextStyle['fontWeight'],
   lineHeight: number | undefined,
   fontFamily: ManropeFontFamily,
-): TextStyle => (lineHeight === undefined ? { fontSize, fontWeight, fontFamily } : { fontSize, fontWeight, lineHeight, fontFamily });
+): TextStyle =>
+  lineHeight === undefined
+    ? { fontSize, fontWeight, fontFamily }
+    : { fontSize, fontWeight, lineHeight, fontFamily };
 
 // Weight and face are set independently on purpose: some styles pair them unevenly.
 export const agStyles: Record<AgEnum, TextStyle> = {

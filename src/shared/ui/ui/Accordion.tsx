@@ -27,7 +27,13 @@ export const Accordion = ({ title, onPressAll, children, isAll = false }: Accord
           </Text>
         </View>
         {!isAll && (
-          <TouchableOpacity testID="accordion-all" accessibilityRole="button" activeOpacity={0.9} onPress={onPressAll} style={styles.pill}>
+          <TouchableOpacity
+            testID="accordion-all"
+            accessibilityRole="button"
+            activeOpacity={0.9}
+            onPress={onPressAll}
+            style={styles.pill}
+          >
             <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE}>
               {text('home.ALL')}
             </Text>

@@ -2,7 +2,13 @@ import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { LinearGradient } from '@shared/native';
 import { useLocalize } from '@shared/localization';
@@ -18,7 +24,15 @@ export type AccordionHistoryProps = {
   children?: ReactNode;
 };
 
-const Tile = ({ caption, icon, amount }: { caption: string; icon: ReactNode; amount: number | string | undefined }) => (
+const Tile = ({
+  caption,
+  icon,
+  amount,
+}: {
+  caption: string;
+  icon: ReactNode;
+  amount: number | string | undefined;
+}) => (
   <View style={styles.tile}>
     <View style={styles.tileCaption}>
       <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
@@ -73,7 +87,12 @@ export const AccordionHistory = ({ month, income, expenses, children }: Accordio
       </TouchableWithoutFeedback>
       <Animated.View testID="accordion-history-body" style={bodyStyle}>
         <View testID="accordion-history-content" style={styles.content} onLayout={handleContentLayout}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} style={styles.tilesRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+            style={styles.tilesRow}
+          >
             <Tile caption={text('history.DOXODY')} icon={<IncomeArrowIcon />} amount={income} />
             <Tile caption={text('history.RASHODY')} icon={<ExpensesArrowIcon />} amount={expenses} />
           </ScrollView>
@@ -108,5 +127,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BACKGROUND_NEW,
     alignItems: 'flex-start',
   },
-  tileCaption: { flexDirection: 'row', alignItems: 'center', gap: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_4 },
+  tileCaption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_10,
+    marginBottom: SPACING.CONTENT_4,
+  },
 });

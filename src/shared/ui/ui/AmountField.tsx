@@ -58,7 +58,12 @@ export const AmountField = ({
         />
         {value !== '' && (
           <Animated.View entering={ZoomIn.delay(50)} exiting={ZoomOut.delay(50)}>
-            <TouchableOpacity testID={`${testID}-clear`} accessibilityRole="button" onPress={onClear} style={styles.clear}>
+            <TouchableOpacity
+              testID={`${testID}-clear`}
+              accessibilityRole="button"
+              onPress={onClear}
+              style={styles.clear}
+            >
               {clearIcon}
             </TouchableOpacity>
           </Animated.View>

@@ -16,8 +16,19 @@ const GRADIENT = ['rgba(216, 243, 50, 0.2)', 'rgba(34, 53, 68, 0.4)'];
 
 // One of the equal-width tiles under the balance card; the caller gives the icon as children.
 export const BalanceTile = ({ testID, label, onPress, children }: BalanceTileProps) => (
-  <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={styles.tile}>
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    activeOpacity={0.9}
+    onPress={onPress}
+    style={styles.tile}
+  >
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={StyleSheet.absoluteFill}
+    />
     <View style={styles.icon}>{children}</View>
     <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE} numberOfLines={2}>
       {label}

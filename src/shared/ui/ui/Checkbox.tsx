@@ -1,7 +1,12 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from './Text';
 import { TickIcon } from './icons';
@@ -83,7 +88,13 @@ const CheckboxView = ({
         testID="checkbox-box"
         style={[
           styles.box,
-          { width: size, height: size, borderWidth, borderRadius, borderColor: value ? checkBorderColor : borderColor },
+          {
+            width: size,
+            height: size,
+            borderWidth,
+            borderRadius,
+            borderColor: value ? checkBorderColor : borderColor,
+          },
           fillStyle,
         ]}
       >

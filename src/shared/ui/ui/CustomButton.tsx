@@ -41,7 +41,12 @@ export const CustomButton = ({
     style={[styles.button, backgroundColor !== undefined && { backgroundColor }, overlayStyle]}
   >
     {loading ? (
-      <ActivityIndicator testID="custom-button-spinner" size="small" color={COLORS.TEXT_GRAY_NEW} style={styles.spinner} />
+      <ActivityIndicator
+        testID="custom-button-spinner"
+        size="small"
+        color={COLORS.TEXT_GRAY_NEW}
+        style={styles.spinner}
+      />
     ) : (
       <Text Ag={Ag} color={color}>
         {title}

@@ -31,7 +31,12 @@ const Overlay = ({ animatedIndex, style, color, onPress }: OverlayProps) => {
   }));
   return (
     <Animated.View testID="custom-modal-dim" style={[style, { backgroundColor: color }, fade]}>
-      <Pressable testID="custom-modal-overlay" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onPress} />
+      <Pressable
+        testID="custom-modal-overlay"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 };
@@ -73,7 +78,9 @@ export const CustomModal = ({
   );
 
   const renderOverlay = useCallback(
-    (props: BottomSheetBackdropProps) => <Overlay {...props} color={backgroundOverlay} onPress={handleOverlayPress} />,
+    (props: BottomSheetBackdropProps) => (
+      <Overlay {...props} color={backgroundOverlay} onPress={handleOverlayPress} />
+    ),
     [backgroundOverlay, handleOverlayPress],
   );
 

@@ -12,7 +12,12 @@ export type GradientBackgroundProps = {
 };
 
 export const GradientBackground = ({ colors, start, end, isStyle = false }: GradientBackgroundProps) => (
-  <LinearGradient colors={colors} start={start} end={end} style={isStyle ? styles.band : StyleSheet.absoluteFill} />
+  <LinearGradient
+    colors={colors}
+    start={start}
+    end={end}
+    style={isStyle ? styles.band : StyleSheet.absoluteFill}
+  />
 );
 
 const styles = StyleSheet.create({

@@ -14,7 +14,13 @@ export type KeyboardViewProps = {
 };
 
 // Android resizes the window for the keyboard itself; only iOS needs the avoiding container.
-export const KeyboardView = ({ children, isScroll = false, scrollViewStyle, scrollViewRef, bounce }: KeyboardViewProps) => {
+export const KeyboardView = ({
+  children,
+  isScroll = false,
+  scrollViewStyle,
+  scrollViewRef,
+  bounce,
+}: KeyboardViewProps) => {
   const insets = useSafeAreaInsets();
   const isAndroid = Platform.OS === 'android';
 
@@ -34,7 +40,12 @@ export const KeyboardView = ({ children, isScroll = false, scrollViewStyle, scro
       return scroll;
     }
     return (
-      <KeyboardAvoidingView testID="keyboard-avoiding" style={styles.fill} behavior="padding" keyboardVerticalOffset={0}>
+      <KeyboardAvoidingView
+        testID="keyboard-avoiding"
+        style={styles.fill}
+        behavior="padding"
+        keyboardVerticalOffset={0}
+      >
         {scroll}
       </KeyboardAvoidingView>
     );

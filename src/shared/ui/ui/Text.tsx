@@ -15,7 +15,14 @@ export type TextProps = Omit<AnimatedTextProps, 'style' | 'allowFontScaling'> & 
   selectable?: boolean;
 };
 
-export const Text = ({ Ag, color = COLORS.BLACK, align = ALIGN.AUTO, style, selectable = false, ...rest }: TextProps) => {
+export const Text = ({
+  Ag,
+  color = COLORS.BLACK,
+  align = ALIGN.AUTO,
+  style,
+  selectable = false,
+  ...rest
+}: TextProps) => {
   const base: StyleProp<TextStyle> = [agStyles[Ag], { color, textAlign: align }];
   return (
     <Animated.Text

@@ -38,7 +38,12 @@ export const VersionModal = ({ isVisible }: VersionModalProps) => {
       <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
         {text(TITLE)}
       </Text>
-      <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.CENTER} style={styles.description}>
+      <Text
+        Ag={AgEnum.S_16_400_REGULAR}
+        color={COLORS.TEXT_GRAY_NEW}
+        align={ALIGN.CENTER}
+        style={styles.description}
+      >
         {text(DESCRIPTION)}
       </Text>
       <CustomButton

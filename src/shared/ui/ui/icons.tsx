@@ -12,31 +12,61 @@ export const BackArrowIcon = ({ color = COLORS.WHITE, size = 24 }: IconProps) =>
 
 export const AuthBackIcon = ({ color = COLORS.WHITE, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-    <Path d="M24 14H5M5 14L12 7M5 14L12 21" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M24 14H5M5 14L12 7M5 14L12 21"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 export const TickIcon = ({ color = COLORS.BLACK, size = 14 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-    <Path d="M2.5 7.5L5.5 10.5L11.5 3.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M2.5 7.5L5.5 10.5L11.5 3.5"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 export const ArrowRightIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Path d="M6 3.5L10.5 8L6 12.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M6 3.5L10.5 8L6 12.5"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 export const IncomeArrowIcon = ({ color = COLORS.INPUT_GREEN_NEW, size = 16 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Path d="M11.5 4.5L4.5 11.5M4.5 11.5H10M4.5 11.5V6" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M11.5 4.5L4.5 11.5M4.5 11.5H10M4.5 11.5V6"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 export const ExpensesArrowIcon = ({ color = COLORS.RED_NEW, size = 16 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Path d="M4.5 11.5L11.5 4.5M11.5 4.5H6M11.5 4.5V10" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M4.5 11.5L11.5 4.5M11.5 4.5H6M11.5 4.5V10"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -44,7 +74,13 @@ export const UpdatePicture = ({ size = 160 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 160 160" fill="none">
     <Circle cx={80} cy={80} r={76} fill={COLORS.BACKGROUND_ALL} />
     <Rect x={52} y={30} width={56} height={100} rx={12} stroke={COLORS.WHITE} strokeWidth={4} />
-    <Path d="M80 58V98M80 58L66 72M80 58L94 72" stroke={COLORS.PRIMARY_NEW} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M80 58V98M80 58L66 72M80 58L94 72"
+      stroke={COLORS.PRIMARY_NEW}
+      strokeWidth={5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

@@ -15,7 +15,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const makeStore = (balance?: string | null) =>
   configureStore({
-    reducer: { auth: authReducer, account: accountReducer, transaction: transactionReducer, balance: balanceReducer },
+    reducer: {
+      auth: authReducer,
+      account: accountReducer,
+      transaction: transactionReducer,
+      balance: balanceReducer,
+    },
     middleware: getDefault => getDefault({ serializableCheck: false }),
     preloadedState:
       balance === undefined
@@ -52,10 +57,46 @@ describe('balance figure', () => {
 
 describe('operation-result sheet', () => {
   it.each([
-    [PaymentMethod.DEPOSIT, '10 000,00 ₸', '+ 10 000,00 ₸', 'Вы успешно пополнили кошелёк.', 'Хорошо', COLORS.INPUT_GREEN_NEW, COLORS.GREEN_DARL_NEW, false],
-    [PaymentMethod.TRANSFER, '5 000,00 ₸', '- 5 000,00 ₸', 'Перевод выполнен успешно.', 'Хорошо', COLORS.INPUT_GREEN_NEW, COLORS.GREEN_DARL_NEW, false],
-    [PaymentMethod.PENDING, '10000', '- 10 000 ₸', 'Операция в обработке. Статус можно\nпроверить в истории операций.', 'Понятно', COLORS.BORDER_COLOR_NEW, COLORS.TRANSPARENT, true],
-    [PaymentMethod.ERROR, '5 000,00 ₸', 'Платёж не прошёл', 'В процессе операции что-то пошло не так. Попробуйте ещё раз.', 'Понятно', COLORS.RED_NEW, COLORS.RED_DARK_NEW, false],
+    [
+      PaymentMethod.DEPOSIT,
+      '10 000,00 ₸',
+      '+ 10 000,00 ₸',
+      'Вы успешно пополнили кошелёк.',
+      'Хорошо',
+      COLORS.INPUT_GREEN_NEW,
+      COLORS.GREEN_DARL_NEW,
+      false,
+    ],
+    [
+      PaymentMethod.TRANSFER,
+      '5 000,00 ₸',
+      '- 5 000,00 ₸',
+      'Перевод выполнен успешно.',
+      'Хорошо',
+      COLORS.INPUT_GREEN_NEW,
+      COLORS.GREEN_DARL_NEW,
+      false,
+    ],
+    [
+      PaymentMethod.PENDING,
+      '10000',
+      '- 10 000 ₸',
+      'Операция в обработке. Статус можно\nпроверить в истории операций.',
+      'Понятно',
+      COLORS.BORDER_COLOR_NEW,
+      COLORS.TRANSPARENT,
+      true,
+    ],
+    [
+      PaymentMethod.ERROR,
+      '5 000,00 ₸',
+      'Платёж не прошёл',
+      'В процессе операции что-то пошло не так. Попробуйте ещё раз.',
+      'Понятно',
+      COLORS.RED_NEW,
+      COLORS.RED_DARK_NEW,
+      false,
+    ],
   ])('%s of %j', (payment, amount, title, description, button, border, background, gradient) => {
     const store = makeStore();
     mount(store);
@@ -81,7 +122,11 @@ describe('operation-result sheet', () => {
       store.dispatch(setSuccessTransactionAction({ amount: '70,00 ₸', payment: PaymentMethod.TRANSFER }));
     });
     act(() => close());
-    expect(store.getState().transaction.successTransaction).toEqual({ amount: null, payment: null, isPayment: false });
+    expect(store.getState().transaction.successTransaction).toEqual({
+      amount: null,
+      payment: null,
+      isPayment: false,
+    });
     expect(screen.queryByTestId('result-modal')).toBeNull();
 
     act(() => {

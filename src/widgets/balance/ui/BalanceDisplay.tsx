@@ -27,7 +27,9 @@ export const BalanceDisplay = memo(() => {
 
   // While the sheet closes after the reset it keeps showing the last result, never an empty one.
   const lastResult = useRef<ResultContent | null>(null);
-  const live = successTransaction.isPayment ? resultContent(successTransaction.payment, successTransaction.amount) : null;
+  const live = successTransaction.isPayment
+    ? resultContent(successTransaction.payment, successTransaction.amount)
+    : null;
   if (live) {
     lastResult.current = live;
   }
@@ -103,7 +105,9 @@ export const BalanceDisplay = memo(() => {
       >
         {content && (
           <View testID="result-modal">
-            {content.hasGradient && <LinearGradient testID="result-gradient" {...CARD_GRADIENT} style={styles.gradient} />}
+            {content.hasGradient && (
+              <LinearGradient testID="result-gradient" {...CARD_GRADIENT} style={styles.gradient} />
+            )}
             <Text testID="result-title" Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
               {'key' in content.title ? text(content.title.key) : content.title.amount}
             </Text>
@@ -134,7 +138,12 @@ export const BalanceDisplay = memo(() => {
         // Only the button and an overlay tap acknowledge the change; a sheet dragged away keeps the mark.
         onClose={onCloseChangePinCodeModal}
       >
-        <Text testID="pin-changed-text" Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} style={styles.description}>
+        <Text
+          testID="pin-changed-text"
+          Ag={AgEnum.S_16_500_MEDIUM}
+          color={COLORS.WHITE}
+          style={styles.description}
+        >
           {text('balance.MODAL_DESCRIPTION')}
         </Text>
         <CustomButton

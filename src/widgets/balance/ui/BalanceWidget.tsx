@@ -20,7 +20,12 @@ export type BalanceWidgetProps = {
 export const BalanceWidget = memo(({ bookmakerTile = null }: BalanceWidgetProps) => (
   <View style={styles.container}>
     <View style={styles.card}>
-      <LinearGradient colors={CARD_BACKGROUND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={CARD_BACKGROUND}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <BalanceDisplay />
     </View>
     <View style={styles.tiles}>

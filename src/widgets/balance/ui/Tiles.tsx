@@ -59,7 +59,12 @@ export const QrPaymentButton = memo(() => {
       </PaymentsButton>
       <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW}>
         <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
-        <TouchableOpacity testID="qr-close" accessibilityRole="button" onPress={() => modal.current?.close()} style={styles.close}>
+        <TouchableOpacity
+          testID="qr-close"
+          accessibilityRole="button"
+          onPress={() => modal.current?.close()}
+          style={styles.close}
+        >
           <CloseIcon />
         </TouchableOpacity>
         <Text testID="qr-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.qrTitle}>

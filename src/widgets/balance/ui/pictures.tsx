@@ -7,7 +7,13 @@ type IconProps = { color?: string; size?: number };
 export const ArrowOutIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
     <Rect x={3} y={7} width={22} height={16} rx={4} stroke={color} strokeWidth={2} />
-    <Path d="M14 19v-8M10.5 14.5L14 11l3.5 3.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M14 19v-8M10.5 14.5L14 11l3.5 3.5"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -27,7 +33,6 @@ export const MobileIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps)
   </Svg>
 );
 
-
 // Stands in for the QR picture until the drawing is supplied.
 export const QrPicture = () => (
   <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
@@ -35,6 +40,9 @@ export const QrPicture = () => (
     <Rect x={10} y={10} width={25} height={25} stroke={COLORS.BLACK} strokeWidth={5} fill="none" />
     <Rect x={65} y={10} width={25} height={25} stroke={COLORS.BLACK} strokeWidth={5} fill="none" />
     <Rect x={10} y={65} width={25} height={25} stroke={COLORS.BLACK} strokeWidth={5} fill="none" />
-    <Path d="M50 10h6v6h-6zM50 30h6v6h-6zM45 50h10v10H45zM65 50h6v6h-6zM80 65h10v10H80zM65 80h10v10H65z" fill={COLORS.BLACK} />
+    <Path
+      d="M50 10h6v6h-6zM50 30h6v6h-6zM45 50h10v10H45zM65 50h6v6h-6zM80 65h10v10H80zM65 80h10v10H65z"
+      fill={COLORS.BLACK}
+    />
   </Svg>
 );

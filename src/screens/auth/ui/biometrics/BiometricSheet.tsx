@@ -45,7 +45,12 @@ export const BiometricSheet = ({ kind, modal, onSubmit, onDismiss, onClosed }: B
   const isIos = deviceInfo.getPlatform() === 'ios';
 
   return (
-    <CustomModal modal={modal} onClosedOverlay={onClosed} backgroundColorNew={COLORS.WHITE} borderColor={COLORS.WHITE}>
+    <CustomModal
+      modal={modal}
+      onClosedOverlay={onClosed}
+      backgroundColorNew={COLORS.WHITE}
+      borderColor={COLORS.WHITE}
+    >
       <View style={styles.body}>
         <View style={[styles.badge, { backgroundColor: kind === 'enrolment' ? COLORS.PRIMARY : COLORS.RED }]}>
           {isIos ? <FaceIdIcon /> : <FingerprintIcon />}

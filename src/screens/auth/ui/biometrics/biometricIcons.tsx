@@ -10,7 +10,12 @@ export const FaceIdIcon = () => (
       strokeWidth={2}
       strokeLinecap="round"
     />
-    <Path d="M11 12v2M21 12v2M16 12v6h-1.5M12 21.5c2.2 2 5.8 2 8 0" stroke={COLORS.WHITE} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M11 12v2M21 12v2M16 12v6h-1.5M12 21.5c2.2 2 5.8 2 8 0"
+      stroke={COLORS.WHITE}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
   </Svg>
 );
 
