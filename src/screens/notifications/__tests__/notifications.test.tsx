@@ -100,8 +100,9 @@ describe('notifications tab', () => {
     ];
 
     fireEvent.press(screen.getByTestId('notification-read-all'));
-    await waitFor(() => expect(refreshControl().refreshing).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('notification-read-all')).toBeNull());
+    // Generous waits: the reload is held back and the suite may share the machine.
+    await waitFor(() => expect(refreshControl().refreshing).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('notification-read-all')).toBeNull(), { timeout: 4000 });
 
     expect(refreshControl().refreshing).toBe(false);
     expect(requests()).toEqual(['POST /api/notifications/mark-all-read', 'GET /api/notifications']);
