@@ -26,19 +26,24 @@ const makeStore = () =>
 
 const Stack = createNativeStackNavigator();
 
-const mount = async (list: unknown) => {
+// Only the card taps need the navigator; the tab itself draws without one.
+const mount = async (list: unknown, { withNavigator = true } = {}) => {
   backend.replies['GET /api/notifications'] = [{ status: 200, body: list }];
   const store = makeStore();
   await store.dispatch(getNotificationThunk());
   backend.seen = [];
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.NOTIFICATION} component={NotificationsScreen} />
-          <Stack.Screen name={Screens.NOTIFICATION_PREVIEW} component={NotificationPreviewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {withNavigator ? (
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Screens.NOTIFICATION} component={NotificationsScreen} />
+            <Stack.Screen name={Screens.NOTIFICATION_PREVIEW} component={NotificationPreviewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NotificationsScreen />
+      )}
     </Provider>,
   );
   await screen.findByText('Уведомления');
@@ -93,7 +98,7 @@ describe('notifications tab', () => {
   });
 
   it('marks all read, shows the reload as refreshing and drops the pill once nothing is unread', async () => {
-    const store = await mount([unread, read]);
+    const store = await mount([unread, read], { withNavigator: false });
     backend.replies['POST /api/notifications/mark-all-read'] = [{ status: 200, body: { success: true } }];
     backend.replies['GET /api/notifications'] = [
       { status: 200, body: [{ ...unread, isRead: true }, read], delay: 150 },
@@ -102,8 +107,12 @@ describe('notifications tab', () => {
     fireEvent.press(screen.getByTestId('notification-read-all'));
     // Generous waits: the reload is held back and the suite may share the machine.
     await waitFor(() => expect(refreshControl().refreshing).toBe(true), { timeout: 4000 });
-    await waitFor(() => expect(screen.queryByTestId('notification-read-all')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().notification.isLoadingNotifications).toBe(false), {
+      timeout: 4000,
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
+    expect(screen.queryByTestId('notification-read-all')).toBeNull();
     expect(refreshControl().refreshing).toBe(false);
     expect(requests()).toEqual(['POST /api/notifications/mark-all-read', 'GET /api/notifications']);
     expect(unreadNotificationsCountSelector(store.getState())).toBe(0);
