@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { configureStore } from '@reduxjs/toolkit';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { accountReducer } from '@entities/account';
-import { registerHttpDispatcher } from '@shared/api';
+import { endHttpSession, registerHttpDispatcher } from '@shared/api';
 import type { PickedPhoto } from '@shared/native';
 import { Navigation } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
@@ -212,13 +212,11 @@ describe('postFilesMultipleThunk', () => {
       setBlockedConfirm: jest.fn(),
     });
     picker.cleanSingle.mockClear();
-    http.defaults.headers.common.Authorization = 'Bearer one';
   });
 
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    delete http.defaults.headers.common.Authorization;
   });
 
   const passportStore = () => {
@@ -313,7 +311,7 @@ describe('postFilesMultipleThunk', () => {
     const store = passportStore();
     const pending = store.dispatch(postFilesMultipleThunk());
     await Promise.resolve();
-    http.defaults.headers.common.Authorization = 'Bearer two';
+    endHttpSession();
     release();
     await pending;
     jest.advanceTimersByTime(600);
@@ -327,7 +325,7 @@ describe('postFilesMultipleThunk', () => {
     replies['account/confirmation'] = { status: 200, data: { success: true } };
     const store = passportStore();
     await store.dispatch(postFilesMultipleThunk());
-    delete http.defaults.headers.common.Authorization;
+    endHttpSession();
     jest.advanceTimersByTime(600);
     await settle();
     expect(store.getState().verification.isSuccessUpload).toBe(false);

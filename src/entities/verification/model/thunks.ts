@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getAccountRequestThunk } from '@entities/account';
+import { currentHttpSession } from '@shared/api';
 import { Navigation } from '@shared/navigation';
 import { VerificationService } from '../api/verificationService';
 import { ConfirmationUploadForm } from '../lib/confirmationUploadForm';
@@ -11,14 +12,10 @@ export const SUCCESS_SHEET_DELAY_MS = 600;
 
 type ThunkConfig = { state: VerificationRootState; rejectValue: unknown };
 
-// The credential the requests go with: a sign-out or a new sign-in changes it.
-const sessionMarker = (): unknown =>
-  VerificationService.api.apiClient.api.defaults.headers.common.Authorization;
-
 export const postFilesMultipleThunk = createAsyncThunk<void, void, ThunkConfig>(
   'verification/postFilesMultipleThunk',
   async (_, { getState, dispatch, rejectWithValue }) => {
-    const session = sessionMarker();
+    const session = currentHttpSession();
     const state = getState().verification;
     const form = ConfirmationUploadForm.fromState(state);
     const sent = KIND_FIELDS[state.uploadTypes]
@@ -39,12 +36,12 @@ export const postFilesMultipleThunk = createAsyncThunk<void, void, ThunkConfig>(
       return rejectWithValue(NOT_ACCEPTED);
     }
     // The answer of a session that has ended never moves or tells the next user.
-    if (sessionMarker() !== session) {
+    if (currentHttpSession() !== session) {
       return undefined;
     }
     Navigation.pop2();
     setTimeout(() => {
-      if (sessionMarker() !== session) {
+      if (currentHttpSession() !== session) {
         return;
       }
       dispatch(setIsSuccessUploadAction(success));
