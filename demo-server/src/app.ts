@@ -21,6 +21,8 @@ export interface BuildOptions {
   /** Allow the admin switches from other hosts than this machine. */
   adminFromAnyHost?: boolean;
   now?: () => Date;
+  /** IANA zone for reading the history's period bounds as wall time (default UTC). */
+  timeZone?: string;
 }
 
 export const API_PREFIX = '/api/';
@@ -48,6 +50,7 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
     smsCode: options.smsCode ?? '1111',
     demoPin: options.demoPin ?? '12345',
     storeVersion: options.storeVersion ?? '1.0.0',
+    timeZone: options.timeZone ?? 'UTC',
   };
   const now = options.now ?? (() => new Date());
   const ctx: Ctx = {
