@@ -1,0 +1,95 @@
+// The history tab of a user with operations of every kind: a type chip, the bookmaker sheet, an operation's
+// detail and back, and the reset link, each with the one load it should cause. Runs in Almaty's zone.
+const { answerTo, heading, signUp, waitForMainFrame } = require('../steps');
+
+const LIST_PATH = 'wallet/transactions';
+
+exports.name = 'the history tab: a type chip, the bookmaker sheet, the detail and the reset link';
+exports.timezoneId = 'Asia/Almaty';
+exports.demoEnv = { DEMO_TZ: 'Asia/Almaty' };
+
+const queryOf = response => new URL(response.url()).searchParams;
+
+const expectEqual = (actual, expected, what) => {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+};
+
+exports.run = async ({ page, baseUrl }) => {
+  const listLoads = [];
+  page.on('request', request => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === `/api/${LIST_PATH}`) {
+      listLoads.push(request.url());
+    }
+  });
+  await signUp(page, { baseUrl, phone: '+77011234567' });
+  await waitForMainFrame(page, '245 300,50');
+
+  const first = await answerTo(
+    page,
+    LIST_PATH,
+    () => page.getByRole('tab', { name: 'История' }).click(),
+    'GET',
+  );
+  const all = await first.json();
+  await heading(page, 'История операций').waitFor();
+  await page.getByTestId('history-month').first().waitFor();
+
+  const chips = page.getByTestId('history-filter-tags');
+  const withdrawals = await answerTo(
+    page,
+    LIST_PATH,
+    () => chips.getByText('Выводы', { exact: true }).click(),
+    'GET',
+  );
+  expectEqual(queryOf(withdrawals).getAll('type'), ['wallet-withdraw', 'wallet-transfer'], 'Types asked for');
+  await page.getByTestId('history-reset-filters').waitFor();
+
+  // The bookmaker sheet: check one bookmaker and apply.
+  await chips.getByText('Платежи в БК', { exact: true }).click();
+  const sheet = page.getByTestId('bookmaker-filter-sheet');
+  await sheet.getByText('Выберите букмекеров', { exact: true }).waitFor();
+  await sheet.getByText('Закрыть', { exact: true }).waitFor();
+  await sheet.getByText('Алмабет', { exact: true }).click();
+  await sheet.getByText('Сбросить', { exact: true }).waitFor();
+  const almabet = all.find(op => op.bookmakerInfo && op.bookmakerInfo.name === 'Алмабет');
+  const applied = await answerTo(
+    page,
+    LIST_PATH,
+    () => sheet.getByText('Применить', { exact: true }).click(),
+    'GET',
+  );
+  expectEqual(queryOf(applied).getAll('bookmakerIds'), [almabet.bookmakerId], 'Bookmakers asked for');
+  expectEqual(
+    queryOf(applied).getAll('type').sort(),
+    ['bk-payment', 'wallet-transfer', 'wallet-withdraw'],
+    'Types asked for with the bookmaker filter',
+  );
+  await sheet.waitFor({ state: 'hidden' });
+
+  // An operation's detail, and back with one reload.
+  await page.getByTestId('transaction-item').first().click();
+  await page.getByText('Назначение', { exact: true }).waitFor();
+  await page.getByText('Пополнение счёта у букмекера', { exact: true }).waitFor();
+  const before = listLoads.length;
+  await answerTo(
+    page,
+    LIST_PATH,
+    () => page.getByTestId('header-row').filter({ visible: true }).click(),
+    'GET',
+  );
+  await page.getByTestId('history-month').first().waitFor();
+  await page.waitForTimeout(300);
+  expectEqual(listLoads.length - before, 1, 'Loads on return from the detail');
+
+  const reset = await answerTo(
+    page,
+    LIST_PATH,
+    () => page.getByTestId('history-reset-filters').click(),
+    'GET',
+  );
+  expectEqual(queryOf(reset).getAll('type'), [], 'Types after the reset');
+  expectEqual(queryOf(reset).getAll('bookmakerIds'), [], 'Bookmakers after the reset');
+  await page.getByTestId('history-reset-filters').waitFor({ state: 'hidden' });
+};
