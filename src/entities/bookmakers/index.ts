@@ -24,7 +24,7 @@ export { BookmakersService } from './api/bookmakersService';
 export { joinBookmakers, isBookmakerRegistered, isBookmakerVerified } from './lib/bookmakerLists';
 export { permissionChecklist } from './lib/permissionChecklist';
 export type { PermissionChecklist, PermissionChecklistInput } from './lib/permissionChecklist';
-// The check lives in the shared kit; it stays reachable here for the bookmaker screens.
+// Kept here for the callers that know it as a bookmaker rule.
 export { isWebAddress } from '@shared/lib';
 export { PermissionModal } from './ui/PermissionModal';
 export type { PermissionModalProps } from './ui/PermissionModal';
