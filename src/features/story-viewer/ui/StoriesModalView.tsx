@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storiesSelector, type StoriesRootState, type Storis } from '@entities/stories';
 import { configCachedImage } from '@shared/config';
-import { isWebAddress } from '@shared/lib';
+import { openWebAddress } from '@shared/lib';
 import { CachedImage } from '@shared/native';
 import { useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
@@ -25,13 +25,6 @@ const BAND = [COLORS.BLACK_DARK, COLORS.TRANSPARENT];
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-// Only web pages leave the app; any other scheme from the server could start another app.
-const openLink = (url: unknown): void => {
-  if (isWebAddress(url)) {
-    Linking.openURL(url.trim()).catch(() => undefined);
-  }
-};
-
 export const StoriesModalView = ({
   stories,
   onClose,
@@ -47,7 +40,10 @@ export const StoriesModalView = ({
   const frame = frames?.[frameIndex];
 
   const handleLoadEnd = useCallback(() => onLoadEnd(showing), [onLoadEnd, showing]);
-  const handleButtonUrl = useCallback(() => openLink(frame?.buttonUrl), [frame]);
+  // Only web pages leave the app: a server-sent scheme could start any other app.
+  const handleButtonUrl = useCallback(() => {
+    openWebAddress(frame?.buttonUrl);
+  }, [frame]);
 
   return (
     <View style={styles.viewer} testID="story-viewer">
