@@ -1,10 +1,11 @@
 // The history tab of a user with operations of every kind: a type chip, the bookmaker sheet, an operation's
-// detail and back, and the reset link, each with the one load it should cause. Runs in Almaty's zone.
+// detail and back, a period through the calendar, and the reset link, each with the one load it should cause. Runs in Almaty's zone.
 const { answerTo, heading, signUp, waitForMainFrame } = require('../steps');
 
 const LIST_PATH = 'wallet/transactions';
 
-exports.name = 'the history tab: a type chip, the bookmaker sheet, the detail and the reset link';
+exports.name =
+  'the history tab: a type chip, the bookmaker sheet, the detail, the calendar and the reset link';
 exports.timezoneId = 'Asia/Almaty';
 exports.demoEnv = { DEMO_TZ: 'Asia/Almaty' };
 
@@ -82,6 +83,45 @@ exports.run = async ({ page, baseUrl }) => {
   await page.getByTestId('history-month').first().waitFor();
   await page.waitForTimeout(300);
   expectEqual(listLoads.length - before, 1, 'Loads on return from the detail');
+
+  // A period through the calendar: today typed as the start; the bounds are the whole local day.
+  await chips.getByText('Период', { exact: true }).click();
+  await heading(page, 'Выберите период').waitFor();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = value => String(value).padStart(2, '0');
+    return {
+      id: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      digits: `${pad(now.getDate())}${pad(now.getMonth() + 1)}${now.getFullYear()}`,
+    };
+  });
+  const start = page.getByTestId('period-start');
+  await start.click();
+  await start.pressSequentially(today.digits);
+  expectEqual(
+    await start.inputValue(),
+    `${today.digits.slice(0, 2)}.${today.digits.slice(2, 4)}.${today.digits.slice(4)}`,
+    'The start field',
+  );
+  const period = await answerTo(
+    page,
+    LIST_PATH,
+    () => page.getByText('Дайын', { exact: true }).click(),
+    'GET',
+  );
+  expectEqual(
+    [queryOf(period).get('fromDate'), queryOf(period).get('toDate')],
+    [`${today.id}T00:00:00.000Z`, `${today.id}T23:59:59.999Z`],
+    'The period asked for',
+  );
+  await heading(page, 'История операций').waitFor();
+  // The demo service reads the bounds in the same zone: every operation shown lies on that local day.
+  const shown = await period.json();
+  const outside = shown.filter(op => {
+    const local = new Date(Date.parse(op.createdAt) + 5 * 3600 * 1000).toISOString().slice(0, 10);
+    return local !== today.id;
+  });
+  expectEqual(outside.length, 0, 'Operations outside the chosen day');
 
   const reset = await answerTo(
     page,

@@ -26,6 +26,8 @@ export type { AccordionProps } from './ui/Accordion';
 export { AccordionHistory, HistoryMonthTotals } from './ui/AccordionHistory';
 export type { AccordionHistoryProps, HistoryMonthTotalsProps } from './ui/AccordionHistory';
 export { RemoteSvg } from './ui/RemoteSvg';
+export { RangeCalendar } from './ui/RangeCalendar';
+export type { RangeCalendarHandle, RangeCalendarProps } from './ui/RangeCalendar';
 export type { RemoteSvgProps } from './ui/RemoteSvg';
 export { clearSvgCache } from './lib/svgCache';
 export { CustomModal, ModalHost } from './ui/CustomModal';
