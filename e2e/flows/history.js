@@ -70,7 +70,14 @@ exports.run = async ({ page, baseUrl }) => {
   await sheet.waitFor({ state: 'hidden' });
 
   // An operation's detail, and back with one reload.
-  await page.getByTestId('transaction-item').first().click();
+  // The list keeps recycled rows out of sight; open the first row on screen.
+  const onScreen = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="transaction-item"]')].findIndex(row => {
+      const { top, bottom } = row.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    }),
+  );
+  await page.getByTestId('transaction-item').nth(onScreen).click();
   await page.getByText('Назначение', { exact: true }).waitFor();
   await page.getByText('Пополнение счёта у букмекера', { exact: true }).waitFor();
   const before = listLoads.length;

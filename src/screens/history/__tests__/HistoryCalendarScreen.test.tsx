@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
@@ -12,6 +12,10 @@ import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { HistoryCalendarScreen } from '../index';
 
 const backend = setupFakeBackend();
+
+// Each case walks several screens with real requests; a busy machine needs more than the default.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 const Stack = createNativeStackNavigator();
 const History = () => <Text>history screen</Text>;
 

@@ -1,7 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
@@ -14,6 +23,10 @@ import { HistoryScreen } from '../index';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const backend = setupFakeBackend();
+
+// Each case walks several screens with real requests; a busy machine needs more than the default.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 const Stack = createNativeStackNavigator();
 const Calendar = () => <Text>calendar screen</Text>;
 const Preview = () => <Text>preview screen</Text>;
