@@ -1,5 +1,6 @@
-import { modelFactory } from '@shared/model';
+import { modelFactory, recordList } from '@shared/model';
 import {
+  OPERATION_FIELDS,
   TransactionResponse,
   type PaymentBkDto,
   type ToPupDto,
@@ -35,11 +36,11 @@ export class TransactionService {
 
   static async getTransactionLast(): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransactionLast();
-    return response.data as TransactionRecord[];
+    return recordList<TransactionRecord>(response.data, OPERATION_FIELDS, 'the latest operations');
   }
 
   static async getTransaction(dto: TransactionDto): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransaction(dto);
-    return response.data as TransactionRecord[];
+    return recordList<TransactionRecord>(response.data, OPERATION_FIELDS, 'the history');
   }
 }
