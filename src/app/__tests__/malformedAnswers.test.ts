@@ -61,7 +61,7 @@ const services: Record<string, Service> = {
     load: store => store.dispatch(getNotificationThunk()),
     good: [{ id: 'n1', title: 'Hi', body: 'Text', isRead: false }],
     read: state => state.notification.notifications,
-    wrongTypes: [[{ title: { ru: 'x' } }], [{ isRead: 'yes' }], ['n1']],
+    wrongTypes: [[{ title: { ru: 'x' } }], [{ isRead: 'yes' }]],
   },
   'latest operations': {
     key: 'GET /api/wallet/transactions/last',
@@ -79,7 +79,7 @@ const services: Record<string, Service> = {
     load: store => store.dispatch(getTransactionThunk()),
     good: [operation],
     read: state => state.transaction.transactions,
-    wrongTypes: [[{ ...operation, status: ['success'] }], [7]],
+    wrongTypes: [[{ ...operation, status: ['success'] }]],
   },
   'grouped bookmakers': {
     key: 'GET /api/bookmakers/status',
@@ -161,7 +161,7 @@ describe('answers of the wrong shape', () => {
       getBookmakersListThunk,
       (s: RootState) => s.bookmakers.bookmakersList,
     ],
-  ])('%s: null items are dropped from the list', async (_name, key, thunk, read) => {
+  ])('%s: items that are no object are dropped from the list', async (_name, key, thunk, read) => {
     backend.replies[key] = { status: 200, body: [null, { id: 'x1' }, null] };
     const store = createAppStore();
     await store.dispatch(thunk());

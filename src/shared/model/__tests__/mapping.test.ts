@@ -139,9 +139,9 @@ describe('modelFactory.createPresent', () => {
 describe('recordList', () => {
   const types: ScalarTypes = { amount: 'string', info: { name: 'string' } };
 
-  it('keeps the records as they came, without null items', () => {
+  it('keeps the records as they came, without items that are no object', () => {
     const record = { amount: '1.00', info: { name: 'BK' }, extra: 1 };
-    expect(recordList(ok(record), types, 'operations')).toEqual([record]);
+    expect(recordList([null, record, 'x', [], 5], types, 'operations')).toEqual([record]);
   });
 
   it.each([
@@ -149,8 +149,6 @@ describe('recordList', () => {
     ['a number', 3],
     ['HTML', '<html></html>'],
     ['an object', { data: [] }],
-    ['a list with a text item', ['x']],
-    ['a list with a list item', [[]]],
     ['an amount as a number', [{ amount: 1 }]],
     ['a nested name as an object', [{ info: { name: {} } }]],
     ['a nested record as text', [{ info: 'BK' }]],
@@ -158,8 +156,6 @@ describe('recordList', () => {
     expect(() => recordList(json, types, 'operations')).toThrow(TypeError);
   });
 });
-
-const ok = (record: object): unknown[] => [null, record, null];
 
 describe('Dto.populate', () => {
   it('with no fields leaves every property at its start value', () => {

@@ -50,21 +50,16 @@ export const checkScalars = (record: Record<string, unknown>, types: ScalarTypes
   }
 };
 
-// A list answer kept as plain records: anything but a list, or an item that is no object, refuses the
-// answer; null items are dropped.
+// A list answer kept as plain records: anything but a list refuses the answer; items that are no
+// object (null, a stray number) are dropped, since no row can be drawn from them.
 export const recordList = <T>(json: unknown, types: ScalarTypes, where: string): T[] => {
   if (!Array.isArray(json)) {
     throw new TypeError(`${where} must be a list`);
   }
-  return json
-    .filter(item => item !== null && item !== undefined)
-    .map(item => {
-      if (!isRecord(item)) {
-        throw new TypeError(`every item of ${where} must be an object`);
-      }
-      checkScalars(item, types, where);
-      return item as T;
-    });
+  return json.filter(isRecord).map(item => {
+    checkScalars(item, types, where);
+    return item as T;
+  });
 };
 
 const buildNested = (Model: ModelClass, value: unknown, key: string): object => {
