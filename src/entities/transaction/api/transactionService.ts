@@ -34,6 +34,7 @@ export class TransactionService {
     return toResponse(response.data);
   }
 
+  // Anything but a list fails the load, so the home keeps the list it shows and never groups a non-list.
   static async getTransactionLast(): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransactionLast();
     return recordList<TransactionRecord>(response.data, OPERATION_FIELDS, 'the latest operations');
