@@ -5,3 +5,10 @@ export { AbstractApiRepository } from './api/abstractApiRepository';
 export { registerHttpDispatcher } from './lib/httpDispatcher';
 export type { HttpDispatcher } from './lib/httpDispatcher';
 export { Log } from './lib/log';
+export {
+  currentHttpSession,
+  endHttpSession,
+  isCurrentHttpSession,
+  SessionEndedError,
+  isSessionEndedError,
+} from './lib/session';
