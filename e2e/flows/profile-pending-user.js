@@ -29,7 +29,10 @@ exports.run = async ({ page, baseUrl }) => {
   await page.getByTestId('user-phone').getByText('+7 (705) 111-22-33').waitFor();
   await page.getByTestId('user-level').getByText('Не верифицирован').waitFor();
   await page.getByTestId('request-status-chip').getByText('Документы на проверке').click();
-  await page.getByTestId('request-status-panel').getByText(/Документы отправлены/).waitFor();
+  await page
+    .getByTestId('request-status-panel')
+    .getByText(/Документы отправлены/)
+    .waitFor();
   const panel = await textOf(page, 'request-status-panel');
   if (!/^Документы отправлены на проверку \d\d\.\d\d\.\d{4} г\. в \d\d:\d\d Проверка/.test(panel)) {
     throw new Error(`The request panel reads "${panel}"`);
