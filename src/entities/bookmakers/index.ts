@@ -24,6 +24,7 @@ export { BookmakersService } from './api/bookmakersService';
 export { joinBookmakers, isBookmakerRegistered, isBookmakerVerified } from './lib/bookmakerLists';
 export { permissionChecklist } from './lib/permissionChecklist';
 export type { PermissionChecklist, PermissionChecklistInput } from './lib/permissionChecklist';
-export { isWebAddress } from './lib/webAddress';
+// Kept here for the callers that know it as a bookmaker rule.
+export { isWebAddress } from '@shared/lib';
 export { PermissionModal } from './ui/PermissionModal';
 export type { PermissionModalProps } from './ui/PermissionModal';

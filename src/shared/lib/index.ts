@@ -59,3 +59,4 @@ export type { MonthGroup } from './lib/grouping';
 export { isEmpty, isEmptyLength } from './lib/values';
 export { helperUrlParams, repeatParam } from './lib/queryParams';
 export type { OperationListQuery, OperationListParams } from './lib/queryParams';
+export { isWebAddress, openWebAddress } from './lib/webAddress';

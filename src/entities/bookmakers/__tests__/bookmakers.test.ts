@@ -8,7 +8,6 @@ import {
   bookmakersReducer,
   getBookmakersListThunk,
   getBookmakersThunk,
-  isWebAddress,
   joinBookmakers,
   postBookmakerRegisterThunk,
 } from '../index';
@@ -196,18 +195,5 @@ describe('registration hand-off', () => {
 
     expect((await run()).meta.requestStatus).toBe('rejected');
     expect(openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('web address test', () => {
-  it.each([
-    ['https://a.kz/x', true],
-    ['HTTP://a.kz', true],
-    ['https://', false],
-    ['ftp://a.kz', false],
-    ['https://a b.kz', false],
-    [null, false],
-  ])('%p → %p', (value, expected) => {
-    expect(isWebAddress(value)).toBe(expected);
   });
 });

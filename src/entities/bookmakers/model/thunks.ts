@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 import { BookmakersService } from '../api/bookmakersService';
-import { isWebAddress } from '../lib/webAddress';
+import { isWebAddress } from '@shared/lib';
 import type { BookmakerArrayList, BookmakerRegister, BookmakersGrouped } from './models';
 import type { BookmakersRootState } from './types';
 
