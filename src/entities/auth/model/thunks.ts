@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getAccountThunk, setResetVerificationRequestAction } from '@entities/account';
-import { formatPhone, formatPhoneNumber } from '@shared/lib';
+import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
 import {
@@ -132,14 +132,14 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       setTimeout(() => {
         PhoneService.savePhone(storedPhone ? storedPhone : formatPhoneNumber(phoneNumber))
           .then(() => dispatch(getOnboardingState()))
-          .catch(() => console.warn('[auth] the phone number could not be stored after the PIN set'));
+          .catch(() => Log.warn('[auth] the phone number could not be stored after the PIN set'));
       }, PHONE_SAVE_DELAY_MS);
       Navigation.replace(Screens.MAIN_APP);
       // The sign-in process is over; its token has no further use.
       try {
         await ProcessTokenService.deleteProcessToken();
       } catch {
-        console.warn('[auth] the process token could not be deleted after the PIN set');
+        Log.warn('[auth] the process token could not be deleted after the PIN set');
       }
       return answer;
     } catch (error) {

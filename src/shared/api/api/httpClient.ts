@@ -10,7 +10,7 @@ import { appConfig } from '@shared/config';
 import { BLOCK_TIMESTAMP_KEY } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
 import { httpDispatcher } from '../lib/httpDispatcher';
-import { Log } from '../lib/log';
+import { Log } from '@shared/lib';
 
 // In practice only `headers`, laid over the defaults for one request.
 export type RequestConfig = AxiosRequestConfig & {

@@ -6,6 +6,7 @@ import { useLocalize } from '@shared/localization';
 import { Text } from './Text';
 import { CustomButton } from './CustomButton';
 import { UpdatePicture } from './icons';
+import { Log } from '@shared/lib';
 
 export type VersionModalProps = { isVisible: boolean };
 
@@ -20,7 +21,7 @@ const openStoreLink = async (): Promise<void> => {
     await Linking.openURL(link);
   } catch (error) {
     // The overlay stays: there is no way into the app without the update.
-    console.warn('Failed to open the app link: ', error);
+    Log.warn('Failed to open the app link: ', error);
   }
 };
 
