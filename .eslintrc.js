@@ -23,6 +23,12 @@ module.exports = {
   },
   overrides: [
     {
+      // The app writes to the console through Log, which keeps secrets out of the device log.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['**/__tests__/**', 'src/shared/lib/lib/log.ts'],
+      rules: { 'no-console': 'error' },
+    },
+    {
       files: ['*.js'],
       env: { node: true },
     },
