@@ -157,3 +157,7 @@ jest.mock('react-native-image-crop-picker', () => {
 });
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The app runs on React Native's FormData; Node's would turn photo parts into "[object Object]".
+// eslint-disable-next-line @react-native/no-deep-imports -- the class is not exported at the top level
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -8,7 +8,7 @@ import {
 import { accountReducer } from '@entities/account';
 import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { balanceReducer } from '@entities/balance';
-import { verificationReducer } from '@entities/verification';
+import { verificationFilesMiddleware, verificationReducer } from '@entities/verification';
 import { notificationReduce } from '@entities/notification';
 import { bookmakersReducer } from '@entities/bookmakers';
 import { storiesReducer } from '@entities/stories';
@@ -32,7 +32,8 @@ export const createAppStore = () => {
   const created = configureStore({
     reducer: rootReducer,
     // Slices hold model class instances, so the serialisability check stays off.
-    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(verificationFilesMiddleware),
   });
   // The HTTP client raises its flags in the store it was handed, so it never imports the store.
   registerHttpDispatcher({

@@ -10,6 +10,7 @@ export {
   handleNotificationPush,
   pushNotificationTokenThunk,
   deletePushNotificationThunk,
+  renewPushTokenThunk,
   removeToken,
   registerBackgroundHandler,
 } from './model/thunks';

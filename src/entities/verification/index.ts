@@ -1,2 +1,35 @@
-export { verificationReducer } from './model/slice';
-export type { VerificationState } from './model/slice';
+export {
+  verificationSlice,
+  verificationReducer,
+  initialState,
+  verificationSelector,
+  setUploadTypesAction,
+  setOptionsImageAction,
+  setFrontImageAction,
+  setBackImageAction,
+  setSelfyImageAction,
+  setInnImageAction,
+  resetImagesAction,
+  setIsSuccessUploadAction,
+} from './model/slice';
+export { postFilesMultipleThunk, SUCCESS_SHEET_DELAY_MS } from './model/thunks';
+export {
+  VerificationUploadTypes,
+  VerificationListUploadTypes,
+  OptionsImageTypes,
+  PHOTO_FIELDS,
+  KIND_FIELDS,
+  NOT_ACCEPTED,
+  isVerificationUploadType,
+} from './model/types';
+export type { VerificationState, VerificationRootState, PhotoField } from './model/types';
+export { VerificationService } from './api/verificationService';
+export type { UploadAnswer } from './api/verificationService';
+export {
+  ConfirmationUploadForm,
+  UPLOAD_FIELD_NAME,
+  DEFAULT_PHOTO_NAME,
+  DEFAULT_PHOTO_TYPE,
+} from './lib/confirmationUploadForm';
+export type { UploadPart } from './lib/confirmationUploadForm';
+export { verificationFilesMiddleware } from './lib/photoFiles';

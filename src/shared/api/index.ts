@@ -4,3 +4,10 @@ export type { RequestArgs, BodyRequestArgs, RequestConfig } from './api/httpClie
 export { AbstractApiRepository } from './api/abstractApiRepository';
 export { registerHttpDispatcher } from './lib/httpDispatcher';
 export type { HttpDispatcher } from './lib/httpDispatcher';
+export {
+  currentHttpSession,
+  endHttpSession,
+  isCurrentHttpSession,
+  SessionEndedError,
+  isSessionEndedError,
+} from './lib/session';

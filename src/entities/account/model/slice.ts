@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LangType } from '@shared/localization';
+import { sessionEndedAction } from '@shared/store';
 import { AccountLevel } from './accountLevel';
 import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
 import type { AccountResponse } from './models';
@@ -34,6 +35,8 @@ export const accountSlice = createSlice({
   },
   extraReducers: builder => {
     builder
+      // Nothing of the user who left stays; the interface language belongs to the device.
+      .addCase(sessionEndedAction, state => ({ ...initialState, lan: state.lan }))
       .addCase(getAccountThunk.pending, state => {
         state.isLoadingAccount = true;
       })

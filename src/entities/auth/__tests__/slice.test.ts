@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { sessionEndedAction } from '@shared/store';
 import {
   authReducer,
   authSelector,
   initialState,
+  loginThunk,
   resetErrorMessageAction,
   resetPinCodeAction,
   resetRepeatPinCodeAction,
@@ -20,7 +22,7 @@ import {
   setSecretThunk,
   setServerErrorModalAction,
   type AuthState,
-  type LoginResponse,
+  LoginResponse,
 } from '../index';
 
 const fresh = (): AuthState => authReducer(undefined, { type: '@@init' });
@@ -103,8 +105,43 @@ describe('auth state', () => {
 
   it('ends the repeat stage and clears both entries once the PIN is set', () => {
     const state: AuthState = { ...initialState, pinCode: '12345', repeatPinCode: '12345', isPinCode: true };
-    const session = { token: 't', refreshToken: 'r' } as LoginResponse;
-    const next = authReducer(state, setSecretThunk.fulfilled(session, 'r1', { code: '12345' }));
-    expect(next).toMatchObject({ pinCode: '', repeatPinCode: '', isPinCode: false, token: 't' });
+    const next = authReducer(state, setSecretThunk.fulfilled(new LoginResponse(), 'r1', { code: '12345' }));
+    // The credential stays beside the HTTP client; the store never holds it.
+    expect(next).toMatchObject({
+      pinCode: '',
+      repeatPinCode: '',
+      isPinCode: false,
+      token: '',
+      refreshToken: '',
+    });
+  });
+
+  const typed: AuthState = { ...initialState, pinCode: '13579', repeatPinCode: '13579', isPinCode: true };
+
+  it.each([
+    ['a PIN sign-in that succeeded', loginThunk.fulfilled(undefined, 'r1', { secret: '13579' }), ''],
+    ['a refused PIN sign-in', loginThunk.rejected(null, 'r1', { secret: '13579' }), '13579'],
+    ['the phone step', loginThunk.fulfilled(undefined, 'r1', { secret: null }), '13579'],
+    ['the end of the session', sessionEndedAction(), ''],
+  ])('after %s the typed PIN is %p', (_label, action, pin) => {
+    const next = authReducer(typed, action);
+    expect([next.pinCode, next.repeatPinCode]).toEqual([pin, pin]);
+  });
+
+  it('keeps the device flags and the phone field across the end of a session', () => {
+    const state: AuthState = {
+      ...typed,
+      isAuth: true,
+      isChangePinCode: true,
+      phoneNumber: '+7 (701)',
+      isErrorTechWork: true,
+    };
+    expect(authReducer(state, sessionEndedAction())).toMatchObject({
+      isAuth: true,
+      isChangePinCode: true,
+      phoneNumber: '+7 (701)',
+      isErrorTechWork: true,
+      isPinCode: false,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NO_VERIFICATION_REQUEST, accountReducer, getAccountRequestThunk } from '@entities/account';
+import { accountReducer, getAccountRequestThunk } from '@entities/account';
+import { pushReducer } from '@entities/push';
 import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
 import {
@@ -9,7 +10,7 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { setupFakeBackend, type FakeReply } from '../../../../jest/fakeBackend';
 import {
   LoginResponse,
   authReducer,
@@ -44,7 +45,7 @@ const backend = setupFakeBackend({
 
 const makeStore = () => {
   const store = configureStore({
-    reducer: { auth: authReducer, account: accountReducer },
+    reducer: { auth: authReducer, account: accountReducer, push: pushReducer },
     middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
   });
   registerHttpDispatcher({
@@ -217,11 +218,8 @@ describe('setSecretThunk', () => {
 
     expect(requestsTo('/api/auth/pin-code')[0].body).toEqual({ processToken: 'proc-1', pinCode: '13579' });
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
-    expect(store.getState().auth).toMatchObject({
-      isErrorSetSecret: false,
-      token: 'sess-1',
-      refreshToken: 'refresh-1',
-    });
+    expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, token: '', refreshToken: '' });
+    expect(JSON.stringify(store.getState())).not.toContain('sess-1');
     expect(await ProcessTokenService.getProcessToken()).toBeNull();
     expect(savedAt).toBe(0);
     expect(store.getState().auth.isAuth).toBe(false);
@@ -278,8 +276,9 @@ describe('loginThunk, PIN sign-in', () => {
       phoneNumber: '+7 (701) 123 45 67',
       errorMessagePinCode: false,
       isErrorSetSecret: false,
-      token: 'sess-2',
+      token: '',
     });
+    expect(JSON.stringify(store.getState())).not.toContain('sess-2');
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
     expect((await accountLoad()).authorization).toBe('Bearer sess-2');
   });
@@ -305,13 +304,45 @@ describe('loginThunk, PIN sign-in', () => {
     expect(requestsTo('/api/account/confirmation/my-requests')[0].authorization).toBeUndefined();
   });
 
-  it('keeps the session as it was when the answer carries no credential', async () => {
+  // Opening the main frame without a credential, or with the previous user's, is no sign-in.
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: 42 }],
+  ])('stays on the PIN screen with its error for an answer with %s', async (_label, body) => {
     const store = makeStore();
     await PhoneService.savePhone(PHONE);
-    backend.replies['POST /api/auth/login'] = { status: 200, body: {} };
+    backend.replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-old' } };
     await store.dispatch(loginThunk({ secret: '13579' }));
-    expect((await accountLoad()).authorization).toBeUndefined();
-    expect(store.getState().auth.token).toBe('');
+    await accountLoad();
+    replace.mockClear();
+    backend.seen = [];
+
+    backend.replies['POST /api/auth/login'] = { status: 200, body };
+    const result = await store.dispatch(loginThunk({ secret: '24680' }));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(requestsTo('/api/auth/login')[0].authorization).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ errorMessagePinCode: true, isErrorSetSecret: true });
+    expect(replace).not.toHaveBeenCalled();
+    await sleep(30);
+    expect(requestsTo('/api/account/me')).toHaveLength(0);
+    await store.dispatch(getAccountRequestThunk());
+    expect(requestsTo('/api/account/confirmation/my-requests')[0].authorization).toBeUndefined();
+  });
+
+  it('treats a PIN set answered without a token as refused', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    await ProcessTokenService.saveProcessToken('proc-1');
+    backend.replies['POST /api/auth/pin-code'] = { status: 200, body: { processToken: { value: 'proc-1' } } };
+    const result = await store.dispatch(setSecretThunk({ code: '13579' }));
+    await sleep(400);
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth.isErrorSetSecret).toBe(true);
+    expect(replace).not.toHaveBeenCalled();
+    expect(await PhoneService.getPhone()).toBeNull();
+    expect(requestsTo('/api/account/me')).toHaveLength(0);
   });
 
   it('raises the PIN error when refused', async () => {
@@ -383,40 +414,92 @@ describe('logoutThunk', () => {
     await accountLoad();
     backend.replies['GET /api/account/confirmation/my-requests'] = { status: 200, body: { data: [] } };
     await store.dispatch(getAccountRequestThunk());
+    expect(store.getState().account.account).toEqual(ME.account);
   };
 
-  it('returns to the phone screen, resets the request and drops the credential once logged out', async () => {
-    const store = makeStore();
-    await signIn(store);
-    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'logged out' } };
-
-    await store.dispatch(logoutThunk());
-
-    expect(requestsTo('/api/auth/logout')[0].authorization).toBe('Bearer sess-4');
-    expect(replace).toHaveBeenCalledWith(Stacks.AUTH, { screen: Screens.LOGIN });
-    expect(store.getState().account.verificationRequest).toBeNull();
-    expect(store.getState().auth.token).toBe('');
+  const signedOutCall = async (store: ReturnType<typeof makeStore>) => {
+    backend.seen = [];
     await store.dispatch(getAccountRequestThunk());
-    expect(requestsTo('/api/account/confirmation/my-requests').pop()?.authorization).toBeUndefined();
-  });
+    return requestsTo('/api/account/confirmation/my-requests')[0].authorization;
+  };
 
-  it('changes nothing when the answer has no message', async () => {
+  // Whatever the service makes of it, the device is signed out.
+  it.each<[string, FakeReply | 'offline']>([
+    ['a message', { status: 200, body: { message: 'logged out' } }],
+    ['an empty object', { status: 200, body: {} }],
+    ['a 204', { status: 204 }],
+    ['a 401', { status: 401, body: { error: { code: 5010 } } }],
+    ['a 500', { status: 500, body: {} }],
+    ['no network', 'offline'],
+  ])('ends the session on %s', async (_label, reply) => {
     const store = makeStore();
     await signIn(store);
     replace.mockClear();
-    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: '' } };
-    await store.dispatch(logoutThunk());
-    expect(replace).not.toHaveBeenCalled();
-    expect(store.getState().account.verificationRequest).toBe(NO_VERIFICATION_REQUEST);
-    expect(store.getState().auth.token).toBe('sess-4');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = AbstractApiRepository.clients[ApiClientTypes.http].api;
+    const baseURL = client.defaults.baseURL;
+    if (reply === 'offline') {
+      client.defaults.baseURL = 'http://127.0.0.1:1/api/';
+    } else {
+      backend.replies['DELETE /api/auth/logout'] = reply;
+    }
+
+    const result = await store.dispatch(logoutThunk());
+    client.defaults.baseURL = baseURL;
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(replace).toHaveBeenCalledWith(Stacks.AUTH, { screen: Screens.LOGIN });
+    expect(store.getState().account).toMatchObject({
+      account: null,
+      wallet: null,
+      verificationRequest: null,
+    });
+    expect(store.getState().auth).toMatchObject({ phoneNumber: '', token: '', isLoadingLogout: false });
+    if (reply !== 'offline') {
+      // The service is still told who leaves.
+      expect(requestsTo('/api/auth/logout')[0].authorization).toBe('Bearer sess-4');
+    }
+    expect(await signedOutCall(store)).toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('sess-4');
   });
 
-  it('resetSessionThunk drops the credential for a sign-out on the device alone', async () => {
+  it('removes the push registration with the credential, then renews the device token', async () => {
+    const store = makeStore();
+    await signIn(store);
+    const messaging = require('@react-native-firebase/messaging').default();
+    messaging.deleteToken.mockClear();
+    messaging.getToken.mockResolvedValueOnce('renewed-token');
+    backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
+    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
+
+    await store.dispatch(logoutThunk());
+    expect(messaging.deleteToken).not.toHaveBeenCalled();
+    await sleep(80);
+
+    const removal = requestsTo('/api/notifications/push');
+    expect(removal.map(request => [request.method, request.authorization])).toEqual([
+      ['DELETE', 'Bearer sess-4'],
+    ]);
+    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().push.token).toBe('renewed-token');
+  });
+
+  it('renews the device token also when the removal fails', async () => {
+    const store = makeStore();
+    await signIn(store);
+    const messaging = require('@react-native-firebase/messaging').default();
+    messaging.deleteToken.mockClear();
+    backend.replies['DELETE /api/notifications/push'] = { status: 500, body: {} };
+    await store.dispatch(logoutThunk());
+    await sleep(50);
+    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('resetSessionThunk drops the credential and the account for a sign-out on the device alone', async () => {
     const store = makeStore();
     await signIn(store);
     await store.dispatch(resetSessionThunk());
-    expect(store.getState().auth.token).toBe('');
-    await store.dispatch(getAccountRequestThunk());
-    expect(requestsTo('/api/account/confirmation/my-requests').pop()?.authorization).toBeUndefined();
+    expect(store.getState().account.account).toBeNull();
+    expect(await signedOutCall(store)).toBeUndefined();
   });
 });

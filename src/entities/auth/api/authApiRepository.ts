@@ -9,8 +9,12 @@ export class AuthApiRepository extends AbstractApiRepository {
     });
   }
 
-  logout() {
-    return this.apiClient.delete({ url: 'auth/logout' });
+  // Sent after the credential has left the client, so it carries the one it dropped.
+  logout(authorization: string) {
+    return this.apiClient.delete({
+      url: 'auth/logout',
+      config: { headers: { Authorization: authorization } },
+    });
   }
 
   login(dto: LoginDto) {

@@ -12,8 +12,8 @@ export class AuthService {
     return modelFactory.createList(TechWorkResponse, body?.data);
   }
 
-  static async logout(): Promise<LogoutResponse> {
-    const response = await AuthService.api.logout();
+  static async logout(authorization: string): Promise<LogoutResponse> {
+    const response = await AuthService.api.logout(authorization);
     return modelFactory.create(LogoutResponse, response.data);
   }
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEndedAction } from '@shared/store';
 import {
   setErrorConfirmAction,
   setErrorMessageAction,
@@ -12,7 +13,6 @@ import {
   getOnboardingState,
   loginThunk,
   logoutThunk,
-  resetSessionThunk,
   retrySmsThunk,
   setBiometricsState,
   setPinCodeBiometricsState,
@@ -29,7 +29,7 @@ export type AuthState = {
   // Whether a PIN is kept for biometric sign-in: null until the device was read. The PIN itself never enters the store.
   pinCodeBiometrics: boolean | null;
   isSuccessBiometric: boolean;
-  // Memory only: never written to the device.
+  // Never written: the credential lives beside the HTTP client only.
   token: string;
   refreshToken: string;
   errorMessage: string;
@@ -151,20 +151,23 @@ export const authSlice = createSlice({
       .addCase(techWorkThunk.rejected, state => {
         state.isLoadingTechWork = false;
       })
-      .addCase(loginThunk.pending, (state, action) => {
+      // The typed PIN leaves the store with the session of the user who typed it.
+      .addCase(sessionEndedAction, state => {
+        state.pinCode = '';
+        state.repeatPinCode = '';
+        state.isPinCode = false;
+        state.isSuccessBiometric = false;
+      })
+      .addCase(loginThunk.pending, state => {
         state.isLoadingLogin = true;
-        // A fresh sign-in on the phone screen drops the earlier session.
-        if (action.meta.arg.secret === null) {
-          state.token = '';
-          state.refreshToken = '';
-        }
       })
       .addCase(loginThunk.fulfilled, (state, action) => {
         state.isLoadingLogin = false;
         state.isErrorSetSecret = false;
-        if (action.meta.arg.secret !== null && action.payload?.token) {
-          state.token = action.payload.token;
-          state.refreshToken = action.payload.refreshToken ?? '';
+        // The PIN has done its work; a refused one stays on screen until the user types again.
+        if (action.meta.arg.secret !== null) {
+          state.pinCode = '';
+          state.repeatPinCode = '';
         }
       })
       .addCase(loginThunk.rejected, state => {
@@ -194,17 +197,13 @@ export const authSlice = createSlice({
       .addCase(setSecretThunk.pending, state => {
         state.isLoadingSetSecret = true;
       })
-      .addCase(setSecretThunk.fulfilled, (state, action) => {
+      .addCase(setSecretThunk.fulfilled, state => {
         state.isLoadingSetSecret = false;
         state.isErrorSetSecret = false;
         // Sign-up is over: left in place, the entries would turn the next PIN sign-in into a second set-PIN.
         state.pinCode = '';
         state.repeatPinCode = '';
         state.isPinCode = false;
-        if (action.payload.token) {
-          state.token = action.payload.token;
-          state.refreshToken = action.payload.refreshToken ?? '';
-        }
       })
       .addCase(setSecretThunk.rejected, state => {
         state.isLoadingSetSecret = false;
@@ -253,19 +252,11 @@ export const authSlice = createSlice({
       .addCase(logoutThunk.pending, state => {
         state.isLoadingLogout = true;
       })
-      .addCase(logoutThunk.fulfilled, (state, action) => {
+      .addCase(logoutThunk.fulfilled, state => {
         state.isLoadingLogout = false;
-        if (action.payload.message) {
-          state.token = '';
-          state.refreshToken = '';
-        }
       })
       .addCase(logoutThunk.rejected, state => {
         state.isLoadingLogout = false;
-      })
-      .addCase(resetSessionThunk.fulfilled, state => {
-        state.token = '';
-        state.refreshToken = '';
       });
   },
 });

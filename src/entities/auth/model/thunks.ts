@@ -1,8 +1,10 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { getAccountThunk, setResetVerificationRequestAction } from '@entities/account';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { getAccountThunk } from '@entities/account';
+import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from '@entities/push';
 import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
+import { sessionEndedAction } from '@shared/store';
 import {
   BiometricsService,
   ChangePinCodeService,
@@ -12,7 +14,12 @@ import {
 } from '@shared/storage';
 import { AuthService } from '../api/authService';
 import { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from '../api/requests';
-import type { LoginResponse, LogoutResponse, RetrySmsResponse, TechWorkResponse } from '../api/responses';
+import {
+  LoginResponse,
+  type LogoutResponse,
+  type RetrySmsResponse,
+  type TechWorkResponse,
+} from '../api/responses';
 import {
   setErrorConfirmAction,
   setErrorMessageAction,
@@ -22,20 +29,42 @@ import {
 } from './actions';
 
 type ThunkConfig = { state: { auth: { phoneNumber: string } }; rejectValue: unknown };
+type LogoutThunkConfig = { state: { auth: { phoneNumber: string }; push: PushState }; rejectValue: unknown };
 
 const PHONE_SAVE_DELAY_MS = 300;
 const CONFIRM_ERROR_MESSAGE = 'Введён неверный код';
 
-// Every signed-in call goes through the one shared client, so its credential is set there.
-const startSession = (answer: LoginResponse): void => {
-  if (answer.token) {
-    AuthService.api.apiClient.setAccessToken(answer.token);
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+// A PIN sign-in or PIN set that brings no session is no sign-in: the main frame would open without
+// a credential, or with the previous user's.
+const sessionToken = (answer: LoginResponse): string => {
+  if (typeof answer.token !== 'string' || answer.token === '') {
+    throw new Error('The sign-in answer carries no session');
   }
+  return answer.token;
 };
 
-const endSession = (): void => {
+// The credential lives beside the one shared client only, never in the store.
+const startSession = (token: string): void => {
+  AuthService.api.apiClient.setAccessToken(token);
+};
+
+const dropCredential = (): void => {
   AuthService.api.apiClient.clearAccessToken();
 };
+
+// Ends the session on the device: no credential, no late answer, no data of the user who left.
+// Gives back the dropped credential for the sign-out call.
+const endSession = (dispatch: Dispatch): string | undefined => {
+  const credential = AuthService.api.apiClient.endSession();
+  dispatch(sessionEndedAction());
+  return credential;
+};
+
+// The fulfilled action carries no credential.
+const withoutSecrets = (answer: LoginResponse): LoginResponse =>
+  Object.assign(new LoginResponse(), answer, { token: null, refreshToken: null });
 
 const isStored = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
@@ -43,10 +72,8 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
   'auth/loginThunk',
   async ({ secret }, { dispatch, getState, rejectWithValue }) => {
     const { phoneNumber } = getState().auth;
-    if (secret === null) {
-      // A fresh sign-in: nothing of an earlier session may ride along.
-      endSession();
-    }
+    // Nothing of an earlier session may ride along, on the phone step or with the PIN.
+    dropCredential();
     try {
       const storedPhone = await PhoneService.getPhone();
       const dto = Dto.populate(LoginDto, {
@@ -63,13 +90,13 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
         Navigation.navigate(Screens.CODE);
         return answer;
       }
+      const token = sessionToken(answer);
       dispatch(setErrorMessagePinCodeAction(false));
       dispatch(setPhoneNumberAction(formatPhone(storedPhone ?? '')));
-      startSession(answer);
+      startSession(token);
       dispatch(getAccountThunk());
       Navigation.replace(Screens.MAIN_APP);
-      // Carries the session credential to the slice.
-      return answer;
+      return undefined;
     } catch (error) {
       dispatch(setErrorMessagePinCodeAction(true));
       return rejectWithValue(error);
@@ -127,7 +154,7 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       const processToken = await ProcessTokenService.getProcessToken();
       const storedPhone = await PhoneService.getPhone();
       const answer = await AuthService.setSecret(Dto.populate(SecretDto, { processToken, pinCode: code }));
-      startSession(answer);
+      startSession(sessionToken(answer));
       dispatch(getAccountThunk());
       setTimeout(() => {
         PhoneService.savePhone(storedPhone ? storedPhone : formatPhoneNumber(phoneNumber))
@@ -141,7 +168,7 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       } catch {
         Log.warn('[auth] the process token could not be deleted after the PIN set');
       }
-      return answer;
+      return withoutSecrets(answer);
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -196,27 +223,34 @@ export const getChangePinCodeThunk = createAsyncThunk<boolean, void, ThunkConfig
   },
 );
 
-export const logoutThunk = createAsyncThunk<LogoutResponse, void, ThunkConfig>(
+// The session ends on the device first, whatever the service answers; the service is told after,
+// as far as it can be.
+export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, LogoutThunkConfig>(
   'auth/logoutThunk',
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch }) => {
+    // Sent while the credential is still set (a request takes its headers when it is made);
+    // once it settles the device gets a new push token, so the old user's pushes stop coming.
+    const pushRemoval = dispatch(deletePushNotificationThunk());
+    const credential = endSession(dispatch);
+    dispatch(setPhoneNumberAction(''));
+    Navigation.replace(Stacks.AUTH, { screen: Screens.LOGIN });
+    pushRemoval.then(() => dispatch(renewPushTokenThunk()));
+    if (credential === undefined) {
+      return undefined;
+    }
     try {
-      const answer = await AuthService.logout();
-      if (answer.message) {
-        endSession();
-        dispatch(setResetVerificationRequestAction());
-        Navigation.replace(Stacks.AUTH, { screen: Screens.LOGIN });
-      }
-      return answer;
-    } catch (error) {
-      return rejectWithValue(error);
+      return await AuthService.logout(credential);
+    } catch {
+      Log.warn('[auth] the service could not be told of the log-out');
+      return undefined;
     }
   },
 );
 
-// For a sign-out on the device alone: drops the session credential from the client and the slice.
+// For a sign-out on the device alone, where a new sign-in starts.
 export const resetSessionThunk = createAsyncThunk<void, void, ThunkConfig>(
   'auth/resetSessionThunk',
-  async () => {
-    endSession();
+  async (_, { dispatch }) => {
+    endSession(dispatch);
   },
 );

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEndedAction } from '@shared/store';
 import { PaymentMethod } from './types';
 
 export type BalanceState = {
@@ -22,6 +23,9 @@ export const balanceSlice = createSlice({
     setDepositOptionsAction(state, action: PayloadAction<string>) {
       state.depositOptions = action.payload;
     },
+  },
+  extraReducers: builder => {
+    builder.addCase(sessionEndedAction, () => initialState);
   },
 });
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEndedAction } from '@shared/store';
 import { getBookmakersListThunk, getBookmakersThunk, postBookmakerRegisterThunk } from './thunks';
 import type { BookmakerArray } from './models';
 import type { BookmakerOption, BookmakersRootState, BookmakersState } from './types';
@@ -40,6 +41,7 @@ export const bookmakersSlice = createSlice({
   },
   extraReducers: builder => {
     builder
+      .addCase(sessionEndedAction, () => initialState)
       .addCase(getBookmakersThunk.pending, state => {
         state.isLoadingBookmakers = true;
       })

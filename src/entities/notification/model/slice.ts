@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { sessionEndedAction } from '@shared/store';
 import { getNotificationThunk, readAllNotificationsThunk, readNotificationThunk } from './thunks';
 import type { NotificationRootState, NotificationState } from './types';
 
@@ -15,6 +16,7 @@ export const notificationSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
+      .addCase(sessionEndedAction, () => initialState)
       .addCase(getNotificationThunk.pending, state => {
         state.isLoadingNotifications = true;
       })

@@ -65,6 +65,24 @@ export const handleMessageAction = createAsyncThunk<void, PushMessage>(
   },
 );
 
+// A new registration token: the one the back end knew for this device no longer reaches it.
+const renewToken = async (dispatch: PushDispatch): Promise<void> => {
+  try {
+    await removeToken();
+    const token = await push.getToken();
+    dispatch(setToken(token));
+  } catch (error) {
+    // The token itself is never written anywhere but the slice.
+    Log.warn('Push token could not be renewed', describeError(error));
+  }
+};
+
+// After a log-out, so pushes meant for the user who left stop reaching this device.
+export const renewPushTokenThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'push/renewPushTokenThunk',
+  async (_arg, { dispatch }) => renewToken(dispatch),
+);
+
 export const registerApp = createAsyncThunk<void, void, ThunkConfig>(
   'push/register',
   async (_arg, { dispatch }) => {
@@ -76,14 +94,7 @@ export const registerApp = createAsyncThunk<void, void, ThunkConfig>(
         Log.warn('Notification permission request failed', describeError(error));
       });
     }
-    try {
-      await removeToken();
-      const token = await push.getToken();
-      dispatch(setToken(token));
-    } catch (error) {
-      // The token itself is never written anywhere but the slice.
-      Log.warn('Push token could not be renewed', describeError(error));
-    }
+    await renewToken(dispatch);
   },
 );
 

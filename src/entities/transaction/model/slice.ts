@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { tagsList, TransactionType } from '@shared/lib';
+import { sessionEndedAction } from '@shared/store';
 import { setSuccessTransactionAction } from './actions';
 import {
   getTransactionLastThunk,
@@ -114,6 +115,8 @@ export const transactionSlice = createSlice({
   },
   extraReducers: builder => {
     builder
+      // Lists, filter, bookmaker choice and a waiting result all belong to the user who left.
+      .addCase(sessionEndedAction, () => ({ ...initialState, tags: freshTags() }))
       .addCase(setSuccessTransactionAction, (state, action) => {
         state.successTransaction = {
           amount: action.payload.amount,

@@ -1,6 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
+import { currentHttpSession, isCurrentHttpSession } from '@shared/api';
 import { formatToISO, formatToISOEnd, TransactionStatus } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { goBack, navigationRef, Screens } from '@shared/navigation';
@@ -67,7 +68,13 @@ const afterAnswer = (
       ? results[answer.status]
       : undefined;
   if (payment !== undefined) {
-    setTimeout(() => dispatch(setSuccessTransactionAction({ amount, payment })), RESULT_DELAY_MS);
+    // A session that ends meanwhile takes the result with it: the next user must not see it.
+    const session = currentHttpSession();
+    setTimeout(() => {
+      if (isCurrentHttpSession(session)) {
+        dispatch(setSuccessTransactionAction({ amount, payment }));
+      }
+    }, RESULT_DELAY_MS);
   }
 };
 

@@ -1,10 +1,86 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PickedPhoto } from '@shared/native';
+import { sessionEndedAction } from '@shared/store';
+import { setIsSuccessUploadAction } from './actions';
+import { postFilesMultipleThunk } from './thunks';
+import {
+  VerificationUploadTypes,
+  type OptionsImageTypes,
+  type VerificationRootState,
+  type VerificationState,
+} from './types';
 
-// Placeholder until the verification state is built.
-export type VerificationState = Record<string, never>;
+export const initialState: VerificationState = {
+  uploadTypes: VerificationUploadTypes.PASSPORT,
+  frontImage: null,
+  backImage: null,
+  selfyImage: null,
+  innImage: null,
+  optionsImage: null,
+  isLoadingUploadFilesMultiple: false,
+  isSuccessUpload: false,
+};
 
-const initialState: VerificationState = {};
+export const verificationSlice = createSlice({
+  name: 'verification',
+  initialState,
+  reducers: {
+    setUploadTypesAction(state, action: PayloadAction<VerificationUploadTypes>) {
+      state.uploadTypes = action.payload;
+    },
+    setOptionsImageAction(state, action: PayloadAction<OptionsImageTypes | null>) {
+      state.optionsImage = action.payload;
+    },
+    setFrontImageAction(state, action: PayloadAction<PickedPhoto | null>) {
+      state.frontImage = action.payload;
+    },
+    setBackImageAction(state, action: PayloadAction<PickedPhoto | null>) {
+      state.backImage = action.payload;
+    },
+    setSelfyImageAction(state, action: PayloadAction<PickedPhoto | null>) {
+      state.selfyImage = action.payload;
+    },
+    setInnImageAction(state, action: PayloadAction<PickedPhoto | null>) {
+      state.innImage = action.payload;
+    },
+    resetImagesAction(state) {
+      state.frontImage = null;
+      state.backImage = null;
+      state.selfyImage = null;
+      state.innImage = null;
+      state.optionsImage = null;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(sessionEndedAction, () => initialState)
+      .addCase(setIsSuccessUploadAction, (state, action) => {
+        state.isSuccessUpload = action.payload;
+      })
+      .addCase(postFilesMultipleThunk.pending, state => {
+        state.isLoadingUploadFilesMultiple = true;
+      })
+      .addCase(postFilesMultipleThunk.fulfilled, state => {
+        state.isLoadingUploadFilesMultiple = false;
+      })
+      .addCase(postFilesMultipleThunk.rejected, state => {
+        state.isLoadingUploadFilesMultiple = false;
+      });
+  },
+});
 
-const verificationSlice = createSlice({ name: 'verification', initialState, reducers: {} });
+export const {
+  setUploadTypesAction,
+  setOptionsImageAction,
+  setFrontImageAction,
+  setBackImageAction,
+  setSelfyImageAction,
+  setInnImageAction,
+  resetImagesAction,
+} = verificationSlice.actions;
+
+export { setIsSuccessUploadAction };
 
 export const verificationReducer = verificationSlice.reducer;
+
+export const verificationSelector = (state: VerificationRootState): VerificationState => state.verification;

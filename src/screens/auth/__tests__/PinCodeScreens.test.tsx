@@ -14,7 +14,7 @@ import {
   typePin,
 } from '../testing/pinHarness';
 
-const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' } });
+const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' }, token: 'sess' });
 const RED = Array(5).fill(COLORS.RED_NEW);
 const GREEN = Array(5).fill(COLORS.INPUT_GREEN_NEW);
 
@@ -133,9 +133,9 @@ describe('signing in with the PIN', () => {
     return { store, ...nav };
   };
 
-  it('sends the typed PIN once; the same digits typed again send nothing, a changed entry sends again', async () => {
+  it('sends the typed PIN once, opens the main frame and lets the PIN leave the store', async () => {
     const login = jest.spyOn(AuthService, 'login').mockResolvedValue(answer());
-    const { replace } = await signInScreen();
+    const { store, replace } = await signInScreen();
     typePin('11111');
     await settle();
     expect(login).toHaveBeenCalledTimes(1);
@@ -143,6 +143,15 @@ describe('signing in with the PIN', () => {
       expect.objectContaining({ phone: '+77011234567', pinCode: '11111' }),
     );
     expect(replace).toHaveBeenCalledWith(Screens.MAIN_APP);
+    expect(store.getState().auth).toMatchObject({ pinCode: '', repeatPinCode: '' });
+  });
+
+  it('sends a refused PIN typed again with the same digits nothing, a changed entry again', async () => {
+    const login = jest.spyOn(AuthService, 'login').mockRejectedValue(new Error('wrong PIN'));
+    await signInScreen();
+    typePin('11111');
+    await settle();
+    expect(login).toHaveBeenCalledTimes(1);
     typePin('111111');
     await settle();
     expect(login).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { makeStore, registerDevice, renderPinStack, settle, tick, typePin } from
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
-const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' } });
+const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' }, token: 'sess' });
 
 const useDevice = (platform: AppPlatform, biometryType?: BiometryKind) => {
   jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import { i18n, LangType } from '@shared/localization';
-import { HttpClient, registerHttpDispatcher, type HttpDispatcher } from '../index';
+import {
+  HttpClient,
+  currentHttpSession,
+  isSessionEndedError,
+  registerHttpDispatcher,
+  type HttpDispatcher,
+} from '../index';
 import { startFakeBackend, setupFakeBackend } from '../../../../jest/fakeBackend';
 
 let mockApiUrl = '';
@@ -234,6 +240,43 @@ describe('headers', () => {
     fresh.clearAccessToken();
     await fresh.get({ url: 'account/me' });
     expect(backend.seen.map(r => r.headers?.authorization)).toEqual(['Bearer abc', undefined]);
+  });
+});
+
+describe('session end', () => {
+  it('drops the credential, hands it back once and counts the session on', async () => {
+    const fresh = new HttpClient();
+    fresh.setAccessToken('abc');
+    const before = currentHttpSession();
+    expect(fresh.endSession()).toBe('Bearer abc');
+    expect(currentHttpSession()).toBe(before + 1);
+    expect(fresh.endSession()).toBeUndefined();
+    await fresh.get({ url: 'account/me' });
+    expect(backend.seen.map(r => r.headers?.authorization)).toEqual([undefined]);
+  });
+
+  // The answer lands after the end in every case: held back by the back end, or refused by it.
+  it.each([
+    ['an accepted answer', { status: 200, body: { wallet: { balance: '1.00' } }, delay: 80 }],
+    ['a server error', { status: 503, body: { error: { code: 5084 } }, delay: 80 }],
+    ['a 202', { status: 202, body: {}, delay: 80 }],
+  ])('drops %s to a request sent before it, with no flag raised', async (_label, reply) => {
+    backend.fallback = reply;
+    const pending = client.get({ url: 'account/me' });
+    await new Promise(resolve => setTimeout(resolve, 20));
+    client.endSession();
+    const outcome = await pending.then(
+      () => 'resolved',
+      error => error,
+    );
+    expect(isSessionEndedError(outcome)).toBe(true);
+    expect(flagCalls()).toEqual(noFlags);
+  });
+
+  it('keeps answers to requests sent after the end', async () => {
+    backend.fallback = { status: 200, body: { ok: 1 } };
+    client.endSession();
+    await expect(client.get({ url: 'account/me' })).resolves.toMatchObject({ data: { ok: 1 } });
   });
 });
 

@@ -7,15 +7,17 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { appConfig } from '@shared/config';
-import { BLOCK_TIMESTAMP_KEY } from '@shared/lib';
+import { BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
 import { httpDispatcher } from '../lib/httpDispatcher';
-import { Log } from '@shared/lib';
+import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from '../lib/session';
 
 // In practice only `headers`, laid over the defaults for one request.
 export type RequestConfig = AxiosRequestConfig & {
   // The maintenance flags request judges the flag itself; clearing it on arrival would flash the screen away.
   keepMaintenanceFlag?: boolean;
+  // Set by the client itself: the session the request was sent in.
+  session?: number;
 };
 
 export type RequestArgs = { url: string; config?: RequestConfig };
@@ -33,6 +35,15 @@ const readErrorCode = (data: unknown): unknown => {
   }
   const error = (data as { error?: unknown }).error;
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+};
+
+// Taken when the call is made, like the headers, so a session that ends while the request is in
+// flight makes its answer stale.
+const stamped = (config?: RequestConfig): RequestConfig => ({ ...config, session: currentHttpSession() });
+
+const isStale = (config: unknown): boolean => {
+  const session = (config as RequestConfig | undefined)?.session;
+  return session !== undefined && !isCurrentHttpSession(session);
 };
 
 export class HttpClient {
@@ -99,6 +110,9 @@ export class HttpClient {
   }
 
   private accept(response: AxiosResponse): AxiosResponse | Promise<never> {
+    if (isStale(response.config)) {
+      return this.drop(response.config.url);
+    }
     if (!(response.config as RequestConfig).keepMaintenanceFlag) {
       httpDispatcher().setIsErrorTechWork(false);
     }
@@ -110,7 +124,16 @@ export class HttpClient {
     return Promise.reject(response);
   }
 
+  // Neither a flag nor the answer reaches the store: both would belong to the user who has gone.
+  private drop(url: string | undefined): Promise<never> {
+    Log.e('answer of an ended session dropped', url);
+    return Promise.reject(new SessionEndedError());
+  }
+
   private async fail(error: unknown): Promise<never> {
+    if (error instanceof AxiosError && isStale(error.config)) {
+      return this.drop(error.config?.url);
+    }
     const response = error instanceof AxiosError ? error.response : undefined;
     Log.e(
       'response error',
@@ -144,23 +167,32 @@ export class HttpClient {
     delete this.api.defaults.headers.common.Authorization;
   }
 
+  // Drops the credential and moves the session on, so no answer of the old session is kept.
+  // Gives back the dropped "Authorization" value, for a sign-out call that must still carry it.
+  endSession(): string | undefined {
+    const dropped = this.api.defaults.headers.common.Authorization;
+    this.clearAccessToken();
+    endHttpSession();
+    return typeof dropped === 'string' && dropped !== '' ? dropped : undefined;
+  }
+
   get<T = unknown>({ url, config }: RequestArgs): Promise<AxiosResponse<T>> {
-    return this.api.get<T>(url, config);
+    return this.api.get<T>(url, stamped(config));
   }
 
   delete<T = unknown>({ url, config }: RequestArgs): Promise<AxiosResponse<T>> {
-    return this.api.delete<T>(url, config);
+    return this.api.delete<T>(url, stamped(config));
   }
 
   post<T = unknown>({ url, data, config }: BodyRequestArgs): Promise<AxiosResponse<T>> {
-    return this.api.post<T>(url, data, config);
+    return this.api.post<T>(url, data, stamped(config));
   }
 
   put<T = unknown>({ url, data, config }: BodyRequestArgs): Promise<AxiosResponse<T>> {
-    return this.api.put<T>(url, data, config);
+    return this.api.put<T>(url, data, stamped(config));
   }
 
   patch<T = unknown>({ url, data, config }: BodyRequestArgs): Promise<AxiosResponse<T>> {
-    return this.api.patch<T>(url, data, config);
+    return this.api.patch<T>(url, data, stamped(config));
   }
 }

@@ -207,6 +207,34 @@ describe('Navigation', () => {
     expect(focused()).toBe(Screens.LOGIN);
   });
 
+  it.each([
+    ['both screens still open', 0, Tabs.PROFILE],
+    ['the user already went back once', 1, Tabs.PROFILE],
+    ['the user already went back twice', 2, Tabs.PROFILE],
+  ])('pop2 with %s ends on the tab the road began on', async (_label, backs, tab) => {
+    render(<App />);
+    Navigation.replace(Screens.MAIN_APP, { screen: Tabs.PROFILE });
+    await tick();
+    Navigation.navigate(Screens.VERIFICATION);
+    await tick();
+    Navigation.navigate(Screens.UPLOAD_DOCUMENT, { name: 'PASSPORT' });
+    await tick();
+    for (let i = 0; i < backs; i += 1) {
+      act(() => goBack());
+    }
+    act(() => Navigation.pop2());
+    expect(namesAt(0)).toEqual([Screens.MAIN_APP]);
+    expect(focused()).toBe(tab);
+  });
+
+  it('pop2 leaves the sign-in stack alone once the road was replaced by it', async () => {
+    render(<App />);
+    Navigation.navigate(Screens.CODE);
+    await tick();
+    act(() => Navigation.pop2());
+    expect(namesAt(1)).toEqual([Screens.LOGIN, Screens.CODE]);
+  });
+
   it('pop does nothing without a container', () => {
     expect(() => Navigation.pop2()).not.toThrow();
   });

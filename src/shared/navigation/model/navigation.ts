@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import type { RouteName } from './routes';
@@ -66,9 +66,17 @@ class NavigationService {
     }
   }
 
+  // Closes at most two screens of the root stack above its frame (tabs or sign-in). A plain back twice
+  // would, once the user has already gone back, switch the tab frame to its first tab instead.
   pop2(): void {
-    this.pop();
-    this.pop();
+    if (!navigationRef.isReady()) {
+      return;
+    }
+    const root = navigationRef.getRootState();
+    const count = Math.min(2, root?.index ?? 0);
+    if (root?.key && count > 0) {
+      navigationRef.dispatch({ ...StackActions.pop(count), target: root.key });
+    }
   }
 }
 

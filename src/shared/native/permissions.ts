@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
+import type { Permission, PermissionStatus } from 'react-native-permissions';
+
+export type { Permission, PermissionStatus };
+export { PERMISSIONS, RESULTS };
+
+export const permissions = {
+  check(permission: Permission): Promise<PermissionStatus> {
+    return check(permission);
+  },
+
+  request(permission: Permission): Promise<PermissionStatus> {
+    return request(permission);
+  },
+
+  // The app's own page in the device settings, where a refused permission can be turned on.
+  openSettings(): Promise<void> {
+    return Promise.resolve(Linking.openSettings()).catch(() => undefined);
+  },
+};
