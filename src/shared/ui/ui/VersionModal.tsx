@@ -10,11 +10,6 @@ import { Log } from '@shared/lib';
 
 export type VersionModalProps = { isVisible: boolean };
 
-const TITLE = 'Пора обновиться!';
-const DESCRIPTION =
-  'Ваша версия приложения устарела и больше не поддерживается. Чтобы продолжить пользоваться сервисом, необходимо обновить приложение.';
-const BUTTON = 'Обновить';
-
 const openStoreLink = async (): Promise<void> => {
   const link = Platform.OS === 'ios' ? appConfig.appLinks.ios : appConfig.appLinks.android;
   try {
@@ -37,7 +32,7 @@ export const VersionModal = ({ isVisible }: VersionModalProps) => {
         <UpdatePicture />
       </View>
       <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
-        {text(TITLE)}
+        {text('sameInBoth.update.TITLE')}
       </Text>
       <Text
         Ag={AgEnum.S_16_400_REGULAR}
@@ -45,10 +40,10 @@ export const VersionModal = ({ isVisible }: VersionModalProps) => {
         align={ALIGN.CENTER}
         style={styles.description}
       >
-        {text(DESCRIPTION)}
+        {text('sameInBoth.update.DESCRIPTION')}
       </Text>
       <CustomButton
-        title={text(BUTTON)}
+        title={text('sameInBoth.update.BUTTON')}
         backgroundColor={COLORS.WHITE}
         color={COLORS.BLACK}
         overlayStyle={styles.button}
