@@ -11,3 +11,4 @@ export {
   SessionEndedError,
   isSessionEndedError,
 } from './lib/session';
+export { latestOnly, SupersededError, isSupersededError } from './lib/latest';
