@@ -8,7 +8,9 @@ const path = require('path');
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
 const rounds = roundsIndex >= 0 ? Number.parseInt(args[roundsIndex + 1], 10) : 5;
-const only = args.filter((arg, index) => !arg.startsWith('--') && index !== roundsIndex + 1);
+const only = args.filter(
+  (arg, index) => !arg.startsWith('--') && (roundsIndex < 0 || index !== roundsIndex + 1),
+);
 
 const loadBenches = () =>
   fs
