@@ -6,10 +6,10 @@ import { useLocalize } from '@shared/localization';
 import { haptics, LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
+import { CARD_GRADIENT, CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
-import { CardIcon, PhoneIcon } from './icons';
+import { PhoneIcon } from './icons';
 import type { TextKey } from '@shared/localization';
 
 const optionKey = (option: string): TextKey =>
