@@ -61,6 +61,13 @@ describe('LanguageStorage', () => {
       () => LanguageStorage.setLanguage(LangType.KZ),
       undefined,
     ],
+    [
+      'writeLanguage',
+      'setItem',
+      'The language could not be stored',
+      () => LanguageStorage.writeLanguage(LangType.KZ),
+      false,
+    ],
     ['getLanguage', 'getItem', 'The language could not be read', () => LanguageStorage.getLanguage(), null],
     [
       'clearLanguage',

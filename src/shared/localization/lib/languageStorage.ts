@@ -20,14 +20,21 @@ const readLanguage = async (): Promise<LanguageReadResult> => {
   }
 };
 
+// false when the device refused the write, so a caller can keep to what is really stored.
+const writeLanguage = async (code: LangType): Promise<boolean> => {
+  try {
+    await keyValueStore.setItem(LANGUAGE_KEY, code);
+    return true;
+  } catch (error) {
+    Log.error('The language could not be stored', error);
+    return false;
+  }
+};
+
 // The chosen language, kept as plain text (not JSON).
 export const LanguageStorage = {
   setLanguage: async (code: LangType): Promise<void> => {
-    try {
-      await keyValueStore.setItem(LANGUAGE_KEY, code);
-    } catch (error) {
-      Log.error('The language could not be stored', error);
-    }
+    await writeLanguage(code);
   },
 
   getLanguage: async (): Promise<LangType | null> => (await readLanguage()).code,
@@ -41,4 +48,5 @@ export const LanguageStorage = {
   },
 
   readLanguage,
+  writeLanguage,
 };
