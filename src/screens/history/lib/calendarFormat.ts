@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { kk } from 'date-fns/locale/kk';
 import { ru } from 'date-fns/locale/ru';
 import { convertMonthFromGenitiveToNominative, getWeekDaysInRussian, type Language } from '@shared/lib';
