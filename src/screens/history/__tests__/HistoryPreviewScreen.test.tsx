@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { Screens } from '@shared/navigation';
 import { i18n } from '@shared/localization';
 import { HistoryPreviewScreen } from '../index';

@@ -14,7 +14,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ModalHost } from '@shared/ui';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
