@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { setPinCodeAction, setPhoneNumberAction, AuthService } from '@entities/auth';
 import { getAccountThunk } from '@entities/account';
 import { haptics } from '@shared/native';
