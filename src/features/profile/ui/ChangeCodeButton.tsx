@@ -2,6 +2,7 @@ import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { resetPinCodeAction, resetRepeatPinCodeAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
+import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
@@ -39,7 +40,7 @@ export const ChangeCodeButton = memo(() => {
       await ChangePinCodeService.saveChangePinCode(true);
     } catch (error) {
       // Without the mark the sign-in would not know it is a PIN change: stay here.
-      console.warn('The PIN change mark could not be stored', error);
+      Log.warn('[profile] the PIN change mark could not be stored', error);
       busy.current = false;
       return;
     }
