@@ -12,3 +12,4 @@ export {
   isSessionEndedError,
 } from './lib/session';
 export { latestOnly, SupersededError, isSupersededError } from './lib/latest';
+export { pathSegment, UnsafePathSegmentError } from './lib/pathSegment';
