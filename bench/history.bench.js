@@ -1,22 +1,16 @@
 // History figures: grouping a long history on plain Node, and the list's first render, redraws and logo fetches
-// measured in a jest run of bench/historyRender.probe.tsx (the list needs the React Native test renderer).
-const { execFile } = require('child_process');
+// measured in a jest run of bench/history/render.bench.tsx (the list needs the React Native test renderer).
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
-const { historyOf } = require('./historyFixture');
-
-const ROOT = path.resolve(__dirname, '..');
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const { ROOT, countRow, median, run, tempDir } = require('./lib');
+const { historyOf } = require('./history/fixture');
 
 const groupingFigure = rounds => {
   require('tsx/cjs/api').register();
-  const { groupTransactions, groupTransactionsByMonth } = require('../src/shared/lib/lib/grouping.ts');
+  const { groupTransactions, groupTransactionsByMonth } = require(path.join(
+    ROOT,
+    'src/shared/lib/lib/grouping.ts',
+  ));
   const history = historyOf(10000);
   const once = () => {
     // A fresh answer each time, as every load brings: new objects and new texts.
@@ -42,35 +36,19 @@ const groupingFigure = rounds => {
   };
 };
 
-const renderFigures = rounds =>
-  new Promise((resolve, reject) => {
-    const out = path.join(
-      fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'history-bench-')),
-      'r.json',
-    );
-    execFile(
-      process.execPath,
-      [
-        require.resolve('jest/bin/jest'),
-        '--config',
-        path.join(__dirname, 'jest.history.config.js'),
-        '--runInBand',
-        '--silent',
-      ],
-      {
-        cwd: ROOT,
-        env: { ...process.env, TZ: 'UTC', HISTORY_BENCH_OUT: out, HISTORY_BENCH_ROUNDS: String(rounds) },
-        maxBuffer: 32 * 1024 * 1024,
-      },
-      (error, stdout, stderr) => {
-        if (error) {
-          reject(new Error(`the render probe failed: ${stderr || stdout || error.message}`));
-          return;
-        }
-        resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
-      },
-    );
-  });
+const renderFigures = async rounds => {
+  const file = path.join(tempDir('korvista-bench-history-'), 'history.json');
+  await run(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '-c',
+      path.join(__dirname, 'history', 'jest.config.js'),
+    ],
+    { env: { ...process.env, TZ: 'UTC', HISTORY_BENCH_OUT: file, HISTORY_BENCH_ROUNDS: String(rounds) } },
+  );
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+};
 
 exports.name = 'history';
 
@@ -87,20 +65,16 @@ exports.run = async ({ rounds = 5 } = {}) => {
     target: '≤ 2.00×',
     met: ratio <= 2,
   });
-  rows.push({
-    figure: 'list redraws on an update that changes neither the list nor the language',
-    value: String(render.needlessCommits),
-    ratio: '',
-    target: '≤ 0',
-    met: render.needlessCommits === 0,
-  });
-  rows.push({
-    figure: 'row redraws when the list above them redraws',
-    value: String(render.rowRedraws),
-    ratio: '',
-    target: '≤ 0',
-    met: render.rowRedraws === 0,
-  });
+  rows.push(
+    countRow({
+      figure: 'list redraws on an update that changes neither the list nor the language',
+      value: render.needlessCommits,
+      max: 0,
+    }),
+  );
+  rows.push(
+    countRow({ figure: 'row redraws when the list above them redraws', value: render.rowRedraws, max: 0 }),
+  );
   rows.push({
     figure: 'logo fetches per address over two loads',
     value: `${render.logoFetches} for ${render.logoAddresses}`,

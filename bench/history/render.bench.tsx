@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../jest/support/appStore';
+import { createAppStore } from '../../jest/support/appStore';
 import { getTransactionThunk, setPaymentOptionsAction, setTagIsActiveAction } from '@entities/transaction';
 import { clearSvgCache } from '@shared/ui';
 import { HistoryTransactionFlatList } from '@widgets/history-transactions';
-import { setupFakeBackend } from '../jest/fakeBackend';
+import { setupFakeBackend } from '../../jest/fakeBackend';
 
-const { historyOf } = require('./historyFixture');
+const { historyOf } = require('./fixture');
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();
