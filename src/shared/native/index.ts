@@ -8,7 +8,7 @@ export type { HapticKind, HapticOptions } from './haptics';
 export { splash } from './splash';
 export { versionCheck } from './versionCheck';
 export type { UpdateCheck } from './versionCheck';
-export { netInfo } from './netInfo';
+export { netInfo, isKnownOffline } from './netInfo';
 export type { ConnectivityState } from './netInfo';
 export { push } from './push';
 export type { PushMessage, PushChannel, LocalNotification } from './push';

@@ -65,7 +65,10 @@ describe('typing', () => {
 describe('focus and blur', () => {
   it.each([
     ['10 000,00 ₸', '10 000'],
-    ['12,34 ₸', '12'],
+    ['12,34 ₸', '12,34'],
+    ['100,55 ₸', '100,55'],
+    ['100,50 ₸', '100,50'],
+    ['100,0 ₸', '100'],
     ['1 500', '1 500'],
     ['', ''],
   ])('focus turns %j into %j', (text, focused) => {
@@ -75,14 +78,17 @@ describe('focus and blur', () => {
   it.each([
     ['1 500', '1 500,00 ₸'],
     ['12,5', '12,5 ₸'],
-    ['12,', '12, ₸'],
+    ['12,', '12,00 ₸'],
+    ['10 000,00 ₸', '10 000,00 ₸'],
+    ['10 000,00 ₸ ₸', '10 000,00 ₸'],
     ['', ''],
   ])('blur turns %j into %j', (text, blurred) => {
     expect(blurAmountText(text)).toBe(blurred);
   });
 
-  it('a typed 12,34 is 12 on focus and 12,00 ₸ after blur', () => {
-    expect(blurAmountText(focusAmountText('12,34'))).toBe('12,00 ₸');
+  it('a typed fraction survives a refocus and the next blur', () => {
+    const blurred = blurAmountText('100,55');
+    expect(blurAmountText(focusAmountText(blurred))).toBe('100,55 ₸');
   });
 
   it('a quick sum reads 10 000,00 ₸, focuses to 10 000 and takes a typed 5', () => {

@@ -50,13 +50,21 @@ export const changeAmount = (raw: string, level?: string | null): AmountChange =
   return { text: formatInputCurrency(normalized), isError: hasAmountError(normalized, level) };
 };
 
-export const focusAmountText = (text: string): string => text.split(',')[0].replace('₸', '').trim();
+const withoutSign = (text: string): string => text.replace(/₸/g, '').trim();
 
+// Focus drops the sign and a zero fraction only: "100,55 ₸" stays 100,55 while it is edited.
+export const focusAmountText = (text: string): string => withoutSign(text).replace(/,0*$/, '');
+
+// A text that already carries the sign (a quick sum chosen while focused) gets no second one.
 export const blurAmountText = (text: string): string => {
-  if (text === '') {
+  const bare = withoutSign(text);
+  if (bare === '') {
     return '';
   }
-  return `${text.includes(',') ? text : `${text},00`} ₸`;
+  if (!bare.includes(',')) {
+    return `${bare},00 ₸`;
+  }
+  return `${bare.endsWith(',') ? `${bare}00` : bare} ₸`;
 };
 
 // Two decimals typed: nothing more fits until one is deleted.
@@ -107,6 +115,9 @@ export const exceedsWalletLimit = (
 };
 
 export const isBelowMinimum = (text: string, amount: number): boolean => text !== '' && amount < MIN_AMOUNT;
+
+// What a form may send: the amount it shows, and never one it marks as below the minimum.
+export const isSendableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= MIN_AMOUNT;
 
 export type AmountMessage = { key: string; values?: Record<string, string> } | null;
 

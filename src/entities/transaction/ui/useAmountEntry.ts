@@ -55,12 +55,22 @@ export const useAmountEntry = (level?: string | null) => {
     setIsError(false);
   }, []);
 
-  // The field empties as the request leaves, so a second press sends nothing.
-  const submit = useCallback((send: () => void) => {
+  // The amount stays until the operation has been accepted: a refusal or no answer leaves it to retry.
+  // A second press meanwhile is stopped by the thunks, which run one money operation at a time.
+  const submit = useCallback((send: () => Promise<boolean> | void) => {
     setIsFocused(false);
-    send();
-    setAmountText('');
-    setSelectSum('');
+    const sent = send();
+    if (sent === undefined) {
+      return;
+    }
+    sent
+      .then(accepted => {
+        if (accepted) {
+          setAmountText('');
+          setSelectSum('');
+        }
+      })
+      .catch(() => undefined);
   }, []);
 
   return {
