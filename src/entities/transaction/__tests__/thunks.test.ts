@@ -97,7 +97,7 @@ describe('money operations after the answer', () => {
       ['toString', null],
       [null, null],
       [['success'], null],
-      [{ toString: () => 'success' }, null],
+      [{ toString: (): string => 'success' }, null],
     ])('status %s: reloads the account, closes the form, result %s after 600 ms', async (status, kind) => {
       focusOn(screen);
       jest.spyOn(TransactionService, method).mockResolvedValue(answer(status as string | null));
