@@ -9,6 +9,7 @@ export { splash } from './splash';
 export { versionCheck } from './versionCheck';
 export type { UpdateCheck } from './versionCheck';
 export { netInfo, isKnownOffline } from './netInfo';
+export { backButton } from './backButton';
 export type { ConnectivityState } from './netInfo';
 export { push } from './push';
 export type { PushMessage, PushChannel, LocalNotification } from './push';

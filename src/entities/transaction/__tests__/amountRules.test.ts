@@ -2,6 +2,7 @@ import {
   amountMaxLength,
   amountMessage,
   blurAmountText,
+  caretAfterRegroup,
   changeAmount,
   exceedsWalletLimit,
   focusAmountText,
@@ -59,6 +60,19 @@ describe('typing', () => {
     ['SOMETHING', 60_000],
   ])('level %s allows at most %d', (level, max) => {
     expect(levelMaximum(level)).toBe(max);
+  });
+});
+
+describe('the caret after a regroup', () => {
+  it.each([
+    ['a digit typed two places from the end', '10 000', '10 0500', '100 500', 5],
+    ['a digit typed at the end', '1 000', '1 0005', '10 005', 6],
+    ['a digit typed at the start', '1 000', '91 000', '91 000', 1],
+    ['a digit deleted inside', '100 500', '100 00', '10 000', 4],
+    ['a comma typed inside', '1 000', '10,00', '10,00', 3],
+    ['the first digit', '', '5', '5', 1],
+  ])('%s', (_label, previous, typed, regrouped, caret) => {
+    expect(caretAfterRegroup(previous, typed, regrouped)).toBe(caret);
   });
 });
 

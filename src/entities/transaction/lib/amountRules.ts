@@ -45,6 +45,36 @@ export const hasAmountError = (normalized: string, level?: string | null): boole
 
 export type AmountChange = { text: string; isError: boolean };
 
+const isAmountChar = (char: string): boolean => /[\d,.]/.test(char);
+
+// Where the caret belongs once the typed text is regrouped: after as many digits and commas as
+// stood before it, so a digit typed inside "10 000" leaves the caret right after that digit.
+export const caretAfterRegroup = (previous: string, typed: string, regrouped: string): number => {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < typed.length && previous[prefix] === typed[prefix]) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < previous.length - prefix &&
+    suffix < typed.length - prefix &&
+    previous[previous.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  const wanted = [...typed.slice(0, typed.length - suffix)].filter(isAmountChar).length;
+  let seen = 0;
+  for (let index = 0; index < regrouped.length; index += 1) {
+    if (seen >= wanted) {
+      return index;
+    }
+    if (isAmountChar(regrouped[index])) {
+      seen += 1;
+    }
+  }
+  return regrouped.length;
+};
+
 export const changeAmount = (raw: string, level?: string | null): AmountChange => {
   const normalized = normalizeAmountInput(raw);
   return { text: formatInputCurrency(normalized), isError: hasAmountError(normalized, level) };

@@ -85,12 +85,17 @@ const hasOwnSheet = async (error: unknown): Promise<boolean> => {
 const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
 
 // A 2xx the client does not take (a 202) may still have moved the money: it is no refusal to show.
-const afterRefusal = async (error: unknown, amount: string | null, { dispatch }: ThunkApi): Promise<void> => {
+// `session` is the one the request went out in: a user who signs in meanwhile never sees the refusal.
+const afterRefusal = async (
+  error: unknown,
+  amount: string | null,
+  session: ReturnType<typeof currentHttpSession>,
+  { dispatch }: ThunkApi,
+): Promise<void> => {
   const response = responseOf(error);
   if (response && isSuccessStatus(response.status)) {
     return;
   }
-  const session = currentHttpSession();
   if (!(await hasOwnSheet(error)) && isCurrentHttpSession(session)) {
     dispatch(setSuccessTransactionAction({ amount, payment: PaymentMethod.ERROR }));
   }
@@ -150,12 +155,13 @@ export const transactionToPupThunk = createAsyncThunk<TransactionResponse | unde
   'transaction/transactionToPupThunk',
   async ({ amount, provider, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider }));
       afterAnswer(answer, sum == null ? null : String(sum), toPupResults, sentFrom, thunkApi, true);
       return answer;
     } catch (error) {
-      await afterRefusal(error, sum == null ? null : String(sum), thunkApi);
+      await afterRefusal(error, sum == null ? null : String(sum), session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },
@@ -170,12 +176,13 @@ export const transactionWithDrawThunk = createAsyncThunk<
   'transaction/transactionWithDrawThunk',
   async ({ amount, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount }));
       afterAnswer(answer, sum, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
-      await afterRefusal(error, sum, thunkApi);
+      await afterRefusal(error, sum, session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },
@@ -190,6 +197,7 @@ export const postPaymentBkThunk = createAsyncThunk<
   'transaction/postPaymentBkThunk',
   async ({ sumPayment, dto }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.postPaymentBk(
         Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
@@ -197,7 +205,7 @@ export const postPaymentBkThunk = createAsyncThunk<
       afterAnswer(answer, sumPayment, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
-      await afterRefusal(error, sumPayment, thunkApi);
+      await afterRefusal(error, sumPayment, session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },

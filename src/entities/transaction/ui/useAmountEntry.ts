@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import { hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
 import {
   amountMaxLength,
   blurAmountText,
+  caretAfterRegroup,
   changeAmount,
   focusAmountText,
   isAdvancedLevel,
@@ -16,25 +18,36 @@ export const useAmountEntry = (level?: string | null) => {
   const [selectSum, setSelectSum] = useState('');
   const [isError, setIsError] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
+  // Set only after a regroup; a text the form writes itself leaves the caret to the platform.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
 
   const onChangeText = useCallback(
     (raw: string) => {
       haptics.trigger('notificationSuccess', hapticConfig);
       setSelectSum('');
       const change = changeAmount(raw, level);
+      const caret = caretAfterRegroup(amountText, raw, change.text);
       setIsError(change.isError);
       setAmountText(change.text);
+      setSelection({ start: caret, end: caret });
     },
-    [level],
+    [level, amountText],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: TextInputSelectionChangeEvent) => setSelection(event.nativeEvent.selection),
+    [],
   );
 
   const onFocus = useCallback(() => {
+    setSelection(undefined);
     setAmountText(current => focusAmountText(current));
     setIsFocused(true);
   }, []);
 
   const onBlur = useCallback(() => {
     setIsFocused(false);
+    setSelection(undefined);
     if (amountText === '') {
       setSelectSum('');
     }
@@ -42,6 +55,7 @@ export const useAmountEntry = (level?: string | null) => {
   }, [amountText]);
 
   const onClear = useCallback(() => {
+    setSelection(undefined);
     setAmountText('');
     setSelectSum('');
     setIsFocused(false);
@@ -50,6 +64,7 @@ export const useAmountEntry = (level?: string | null) => {
 
   const onQuickSum = useCallback((sum: string, id: string) => {
     haptics.trigger('notificationSuccess', hapticConfig);
+    setSelection(undefined);
     setAmountText(quickSumText(sum));
     setSelectSum(id);
     setIsError(false);
@@ -78,6 +93,8 @@ export const useAmountEntry = (level?: string | null) => {
     selectSum,
     isError,
     isFocused,
+    selection,
+    onSelectionChange,
     maxLength: amountMaxLength(amountText),
     placeholderKey: isAdvancedLevel(level) ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC',
     onChangeText,

@@ -137,6 +137,8 @@ export const PaymentsInput = memo(() => {
         onFocus={field.onFocus}
         onBlur={field.onBlur}
         onClear={field.onClear}
+        selection={field.selection}
+        onSelectionChange={field.onSelectionChange}
       />
       <QuickSumChips sums={quickSums} onPress={field.onQuickSum} selectSum={field.selectSum} />
       <CustomButton

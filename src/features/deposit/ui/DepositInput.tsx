@@ -108,6 +108,8 @@ export const DepositInput = memo(() => {
         onFocus={field.onFocus}
         onBlur={field.onBlur}
         onClear={field.onClear}
+        selection={field.selection}
+        onSelectionChange={field.onSelectionChange}
       />
       <DepositPaymentOptions onPress={field.onQuickSum} selectSum={field.selectSum} />
       <CustomButton

@@ -158,7 +158,7 @@ it('a withdrawal is blocked while the balance cannot cover it with the commissio
   };
   const store = makeStore(PaymentMethod.TRANSFER, '100.00');
   mount(store);
-  expect(screen.getByTestId('payment-title').props.children).toBe('Перевод c кошелька');
+  expect(screen.getByTestId('payment-title').props.children).toBe('Перевод с кошелька');
   expect(plain(screen.getByTestId('available-balance-amount').props.children)).toBe('100,00 ₸');
 
   enter('71');
