@@ -415,6 +415,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     pushTokens: new Map(),
     maintenance: false,
     failNext: null,
+    accountDelays: new Map(),
     storeVersion,
   };
   // One PIN digest for all demo users: hashing is the slow part of a reset.

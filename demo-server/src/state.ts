@@ -178,6 +178,8 @@ export interface DemoState {
   pushTokens: Map<string, string | null>;
   maintenance: boolean;
   failNext: number | null;
+  /** phone → ms the next "account/me" of that user is held back (admin switch). */
+  accountDelays: Map<string, number>;
   storeVersion: string;
 }
 
