@@ -1,3 +1,4 @@
+import type { TextKey } from '@shared/localization';
 import { AccountLevel } from '@entities/account';
 import {
   COMMISSION_AMOUNT,
@@ -149,7 +150,7 @@ export const isBelowMinimum = (text: string, amount: number): boolean => text !=
 // What a form may send: the amount it shows, and never one it marks as below the minimum.
 export const isSendableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= MIN_AMOUNT;
 
-export type AmountMessage = { key: string; values?: Record<string, string> } | null;
+export type AmountMessage = { key: TextKey; values?: Record<string, string> } | null;
 
 export type AmountMessageInput = {
   text: string;
@@ -157,7 +158,7 @@ export type AmountMessageInput = {
   transactionLimit?: string | null;
   funds: FundsTest;
   // The forms word the per-operation limit differently: a top-up or withdrawal, or a transfer.
-  overLimitKey?: string;
+  overLimitKey?: TextKey;
 };
 
 // The first rule that applies speaks; the level maximum and the two-decimals rule have no words.

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
+import type { TextKey } from '@shared/localization';
 import { hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
 import {
@@ -88,6 +89,10 @@ export const useAmountEntry = (level?: string | null) => {
       .catch(() => undefined);
   }, []);
 
+  const placeholderKey: TextKey = isAdvancedLevel(level)
+    ? 'deposit.PLACEHOLDER'
+    : 'deposit.PLACEHOLDER_BASIC';
+
   return {
     amountText,
     selectSum,
@@ -96,7 +101,7 @@ export const useAmountEntry = (level?: string | null) => {
     selection,
     onSelectionChange,
     maxLength: amountMaxLength(amountText),
-    placeholderKey: isAdvancedLevel(level) ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC',
+    placeholderKey,
     onChangeText,
     onFocus,
     onBlur,
