@@ -72,8 +72,8 @@ describe('the verification switch', () => {
   });
 
   it.each([
-    ['no phone', { status: 'approved' }, 400],
-    ['an unknown status', { phone: BASIC, status: 'done' }, 400],
+    ['no phone', { status: 'approved' }, 404],
+    ['an unknown status', { phone: BASIC, status: 'pending' }, 400],
     ['a description that is no text', { phone: BASIC, status: 'rejected', description: 5 }, 400],
     ['a phone nobody has', { phone: '+77000000000', status: 'approved' }, 404],
   ])('refuses %s', async (_label, payload, status) => {

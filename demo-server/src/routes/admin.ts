@@ -1,8 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
-import { newId } from '../security';
-import type { RequestStatus } from '../state';
 import { bodyOf } from './helpers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -16,7 +14,6 @@ export interface AdminOptions {
 
 const forbidden = (message: string) => new ApiError(403, ErrorCode.INSUFFICIENT_PERMISSIONS, message);
 const MAX_DELAY_MS = 15000;
-const REQUEST_STATUSES: readonly RequestStatus[] = ['pending', 'rejected', 'approved'];
 
 // Test switches for the end-to-end tests and the preview's console; not part of the wallet API.
 // The service runs beside the developer's browser, so no web page may reach them: the Host must name this
@@ -72,6 +69,41 @@ export const adminRoutes =
       return { failNext: status };
     });
 
+    const latestRequestOf = (phone: unknown) => {
+      const user = ctx.state.users.find(candidate => candidate.phone === phone);
+      if (!user) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'No such user');
+      }
+      const latest = ctx.state.requests
+        .filter(candidate => candidate.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+      if (!latest) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'The user has no verification request');
+      }
+      return { user, latest };
+    };
+
+    // Settles the user's latest verification request; an approval raises the account's level.
+    app.post('/verification', async request => {
+      const { phone, status, description } = bodyOf(request.body);
+      if (status !== 'approved' && status !== 'rejected') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"status" must be "approved" or "rejected"');
+      }
+      if (description !== undefined && typeof description !== 'string') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"description" must be text');
+      }
+      const { user, latest } = latestRequestOf(phone);
+      const at = ctx.now().toISOString();
+      latest.status = status;
+      latest.description = status === 'rejected' ? description ?? null : null;
+      latest.updatedAt = at;
+      if (status === 'approved') {
+        user.level = 'ADVANCED';
+        user.updatedAt = at;
+      }
+      return { id: latest.id, status: latest.status, level: user.level };
+    });
+
     // Holds back the next account load of one user, to show what the app draws while it waits.
     app.post('/delay-account', async request => {
       const { phone, ms } = bodyOf(request.body);
@@ -83,52 +115,6 @@ export const adminRoutes =
       }
       ctx.state.accountDelays.set(phone, ms);
       return { phone, ms };
-    });
-
-    // Decides the user's latest verification request, as the back office would; "approved" also raises the level.
-    app.post('/verification', async request => {
-      const { phone, status, description } = bodyOf(request.body);
-      if (typeof phone !== 'string' || !/^\+7\d{10}$/.test(phone)) {
-        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"phone" must look like +77011234567');
-      }
-      if (typeof status !== 'string' || !REQUEST_STATUSES.includes(status as RequestStatus)) {
-        throw new ApiError(
-          400,
-          ErrorCode.BAD_REQUEST,
-          `"status" must be one of ${REQUEST_STATUSES.join(', ')}`,
-        );
-      }
-      if (description !== undefined && description !== null && typeof description !== 'string') {
-        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"description" must be a text');
-      }
-      const user = ctx.state.users.find(u => u.phone === phone);
-      if (!user) {
-        throw new ApiError(404, ErrorCode.BAD_REQUEST, 'No user has that phone');
-      }
-      const at = ctx.now().toISOString();
-      const latest = ctx.state.requests
-        .filter(r => r.userId === user.id)
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
-      const decided = latest ?? {
-        id: newId(),
-        userId: user.id,
-        status: 'pending' as RequestStatus,
-        description: null,
-        fileIds: [],
-        createdAt: at,
-        updatedAt: at,
-      };
-      if (!latest) {
-        ctx.state.requests.push(decided);
-      }
-      decided.status = status as RequestStatus;
-      decided.description = typeof description === 'string' ? description : null;
-      decided.updatedAt = at;
-      if (status === 'approved') {
-        user.level = 'ADVANCED';
-        user.updatedAt = at;
-      }
-      return { phone, status: decided.status, level: user.level };
     });
 
     app.get('/store-version', async () => ({ version: ctx.state.storeVersion }));
