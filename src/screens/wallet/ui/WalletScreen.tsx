@@ -10,10 +10,12 @@ import {
   setIsPermissionModalAction,
 } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
+import { getStoriesThunk, storiesSelector, type StoriesRootState } from '@entities/stories';
 import { pushNotificationTokenThunk } from '@entities/push';
 import { getTransactionLastThunk } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
+import { StoriesWidget } from '@widgets/stories';
 import { isEmptyLength } from '@shared/lib';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
@@ -28,6 +30,7 @@ export const WalletScreen = () => {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { bookmakers, isPermissionModal } = useAppSelector(bookmakersSelector);
+  const hasStories = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories.length > 0);
   const permissionSheet = useRef<CustomModalHandle>(null);
 
   // What the home shows is reloaded on every focus, none waiting for another.
@@ -36,6 +39,7 @@ export const WalletScreen = () => {
       dispatch(getNotificationThunk());
       dispatch(getTransactionLastThunk());
       dispatch(getBookmakersThunk());
+      dispatch(getStoriesThunk());
     }, [dispatch]),
   );
 
@@ -75,6 +79,7 @@ export const WalletScreen = () => {
           paddingBottom: TAB_BAR_ROOM + insets.bottom,
         }}
       >
+        {hasStories ? <StoriesWidget /> : null}
         <BalanceWidget bookmakerTile={<PaymentBalanceButton />} />
         <PaymentsWidget bookmakerTile={<PaymentBKButton />} />
         <CustomModal
