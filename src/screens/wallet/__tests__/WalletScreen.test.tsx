@@ -8,7 +8,14 @@ import { createAppStore } from '../../../app/store';
 import { navigationRef } from '@shared/navigation';
 import { setToken } from '@entities/push';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { ruDictionary } from '@shared/localization';
 import { WalletScreen } from '../index';
+
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 const backend = setupFakeBackend();
 
@@ -28,10 +35,7 @@ const loads = () => ({
   limits: countOf('GET', 'account/limits'),
 });
 
-const mount = () => {
-  // The whole store: the home reads and loads several slices.
-  const store = createAppStore();
-  store.dispatch(setToken('device-token'));
+const mount = (store = createAppStore()) => {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -45,6 +49,14 @@ const mount = () => {
   return store;
 };
 
+const bookmaker = (id: string) => ({
+  id,
+  name: `BK ${id}`,
+  order: null,
+  regStatus: 'none',
+  verifStatus: 'none',
+});
+
 describe('WalletScreen', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,7 +67,10 @@ describe('WalletScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reloads its lists on every focus and sends the push token and loads the limits once', async () => {
-    mount();
+    // The whole store: the home reads and loads several slices.
+    const store = createAppStore();
+    store.dispatch(setToken('device-token'));
+    mount(store);
     await waitFor(() =>
       expect(loads()).toEqual({
         notifications: 1,
@@ -83,7 +98,30 @@ describe('WalletScreen', () => {
     );
   });
 
-  it('shows the stories strip only while some group has a place in it', async () => {
+  it('shows the spinner while the latest operations load, then the card', async () => {
+    backend.replies['/api/wallet/transactions/last'] = { status: 200, body: [], delay: 100 };
+    mount();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    expect(screen.queryByText(ruDictionary.home.TRANSACTION)).toBeNull();
+    // The cards that always show are there before any answer.
+    expect(screen.getByText(ruDictionary.home.INFORMATION)).toBeTruthy();
+    expect(screen.getByText(ruDictionary.home.PAYMENT)).toBeTruthy();
+    expect(await screen.findByText(ruDictionary.home.TRANSACTION_EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+  });
+
+  it.each([
+    ['not loaded', { status: 500, body: {} }, false],
+    ['three empty groups', { status: 200, body: { transfer: [], verify: [], register: [] } }, false],
+    ['one bookmaker without an order', { status: 200, body: { register: [bookmaker('r')] } }, true],
+  ])('the bookmakers card with %s', async (_label, reply, shown) => {
+    backend.replies['/api/bookmakers/status'] = reply;
+    const store = mount();
+    await waitFor(() => expect(store.getState().bookmakers.isLoadingBookmakers).toBe(false));
+    expect(screen.queryByTestId('bookmaker-widget') !== null).toBe(shown);
+  });
+
+  it('heads its column with the stories strip only while some group has a place in it', async () => {
     backend.replies['GET /api/promo/stories/groups'] = [
       { status: 200, body: [{ id: 'g1', order: null }] },
       { status: 200, body: [{ id: 'g1', order: 1 }] },
@@ -97,5 +135,12 @@ describe('WalletScreen', () => {
     act(() => navigationRef.goBack());
 
     expect(await screen.findByTestId('story-tile-g1')).toBeTruthy();
+    // Host views in drawing order: the strip comes before the balance card.
+    const ids = screen
+      .getByTestId('wallet-screen')
+      .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map(node => node.props.testID as string);
+    expect(ids.indexOf('stories-widget')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('stories-widget')).toBeLessThan(ids.indexOf('balance-figure'));
   });
 });
