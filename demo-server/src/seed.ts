@@ -411,10 +411,12 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     sessions: new Map(),
     refreshTokens: new Map(),
     blockedUntil: new Map(),
+    wrongCodes: new Map(),
     wrongPins: new Map(),
     pushTokens: new Map(),
     maintenance: false,
     failNext: null,
+    accountDelays: new Map(),
     storeVersion,
   };
   // One PIN digest for all demo users: hashing is the slow part of a reset.
