@@ -411,6 +411,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     pushTokens: new Map(),
     maintenance: false,
     failNext: null,
+    refuseNextUpload: false,
     storeVersion,
   };
   // One PIN digest for all demo users: hashing is the slow part of a reset.

@@ -178,6 +178,8 @@ export interface DemoState {
   pushTokens: Map<string, string | null>;
   maintenance: boolean;
   failNext: number | null;
+  /** The next verification upload is answered with `success: false` once. */
+  refuseNextUpload: boolean;
   storeVersion: string;
 }
 

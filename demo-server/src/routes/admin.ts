@@ -34,6 +34,61 @@ export const adminRoutes =
       return { failNext: status };
     });
 
+    app.post('/upload-answer', async request => {
+      const success = bodyOf(request.body).success;
+      if (typeof success !== 'boolean') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"success" must be a boolean');
+      }
+      ctx.state.refuseNextUpload = !success;
+      return { success };
+    });
+
+    const latestRequestOf = (phone: unknown) => {
+      const user = ctx.state.users.find(candidate => candidate.phone === phone);
+      if (!user) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'No such user');
+      }
+      const latest = ctx.state.requests
+        .filter(candidate => candidate.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+      if (!latest) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'The user has no verification request');
+      }
+      return { user, latest };
+    };
+
+    // What the latest upload carried: the description of each file, never its bytes.
+    app.get('/verification', async request => {
+      const { latest } = latestRequestOf((request.query as Record<string, unknown>).phone);
+      const files = latest.fileIds.map(id => ctx.state.files.find(file => file.id === id));
+      return {
+        id: latest.id,
+        status: latest.status,
+        files: files.map(file => ({ filename: file?.filename, mimetype: file?.mimetype, size: file?.size })),
+      };
+    });
+
+    // Settles the user's latest verification request; an approval raises the account's level.
+    app.post('/verification', async request => {
+      const { phone, status, description } = bodyOf(request.body);
+      if (status !== 'approved' && status !== 'rejected') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"status" must be "approved" or "rejected"');
+      }
+      if (description !== undefined && typeof description !== 'string') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"description" must be text');
+      }
+      const { user, latest } = latestRequestOf(phone);
+      const at = ctx.now().toISOString();
+      latest.status = status;
+      latest.description = status === 'rejected' ? description ?? null : null;
+      latest.updatedAt = at;
+      if (status === 'approved') {
+        user.level = 'ADVANCED';
+        user.updatedAt = at;
+      }
+      return { id: latest.id, status: latest.status, level: user.level };
+    });
+
     app.get('/store-version', async () => ({ version: ctx.state.storeVersion }));
 
     app.post('/store-version', async request => {
