@@ -12,3 +12,4 @@ export {
   SessionEndedError,
   isSessionEndedError,
 } from './lib/session';
+export { latestOnly, SupersededError, isSupersededError } from './lib/latest';

@@ -6,7 +6,7 @@ import { Tabs } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
-import { countUnreadNotifications, notificationSelector } from '@entities/notification';
+import { unreadNotificationsCountSelector } from '@entities/notification';
 import { renderTabIcon } from '../lib/tabIcon';
 import { tabLabel } from '../lib/tabLabel';
 
@@ -21,10 +21,10 @@ export type BarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'naviga
 const itemLayout = LinearTransition.duration(250).delay(250).easing(Easing.ease);
 
 export const Bar = ({ route, index, state, descriptors, navigation }: BarProps) => {
-  const { notifications } = useAppSelector(notificationSelector);
+  const unreadCount = useAppSelector(unreadNotificationsCountSelector);
   const focused = state.index === index;
   const { options } = descriptors[route.key];
-  const unread = route.name === Tabs.NOTIFICATION ? countUnreadNotifications(notifications) : 0;
+  const unread = route.name === Tabs.NOTIFICATION ? unreadCount : 0;
 
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { latestOnly } from '@shared/api';
 import { Dto } from '@shared/model';
 import { AccountService } from '../api/accountService';
 import { ConfirmRequestDto, type AccountResponse, type Limits } from './models';
@@ -6,11 +7,15 @@ import { NO_VERIFICATION_REQUEST, type VerificationRequestState } from './types'
 
 type Rejection = { rejectValue: unknown };
 
+const accountLoads = latestOnly();
+const limitsLoads = latestOnly();
+const requestLoads = latestOnly();
+
 export const getAccountThunk = createAsyncThunk<AccountResponse, void, Rejection>(
   'account/getAccountThunk',
   async (_, { rejectWithValue }) => {
     try {
-      return await AccountService.getAccount();
+      return await accountLoads(() => AccountService.getAccount());
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -21,7 +26,7 @@ export const getAccountLimitsThunk = createAsyncThunk<Limits, void, Rejection>(
   'account/getAccountLimitsThunk',
   async (_, { rejectWithValue }) => {
     try {
-      return await AccountService.getAccountLimits();
+      return await limitsLoads(() => AccountService.getAccountLimits());
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -32,7 +37,9 @@ export const getAccountRequestThunk = createAsyncThunk<VerificationRequestState,
   'account/getAccountRequestThunk',
   async (_, { rejectWithValue }) => {
     try {
-      const requests = await AccountService.getAccountRequest(Dto.populate(ConfirmRequestDto));
+      const requests = await requestLoads(() =>
+        AccountService.getAccountRequest(Dto.populate(ConfirmRequestDto)),
+      );
       return requests[0] ?? NO_VERIFICATION_REQUEST;
     } catch (error) {
       return rejectWithValue(error);

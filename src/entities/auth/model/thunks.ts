@@ -1,6 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
 import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from '@entities/push';
+import { latestOnly } from '@shared/api';
 import { formatPhone, formatPhoneNumber } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
@@ -32,6 +33,8 @@ type ThunkConfig = { state: { auth: { phoneNumber: string } }; rejectValue: unkn
 type LogoutThunkConfig = { state: { auth: { phoneNumber: string }; push: PushState }; rejectValue: unknown };
 
 const PHONE_SAVE_DELAY_MS = 300;
+
+const maintenanceChecks = latestOnly();
 const CONFIRM_ERROR_MESSAGE = 'Введён неверный код';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -179,7 +182,7 @@ export const techWorkThunk = createAsyncThunk<TechWorkResponse[], void, ThunkCon
   'auth/techWorkThunk',
   async (_, { dispatch, rejectWithValue }) => {
     try {
-      const flags = await AuthService.techWork();
+      const flags = await maintenanceChecks(() => AuthService.techWork());
       // Only the first flag counts; the client leaves this answer's flag to us, so an empty list lowers it here.
       dispatch(setIsErrorTechWorkAction(flags.length > 0 && flags[0].isActive === true));
       return flags;

@@ -1,17 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 import { BookmakersService } from '../api/bookmakersService';
+import { latestOnly } from '@shared/api';
 import { isWebAddress } from '@shared/lib';
 import type { BookmakerArrayList, BookmakerRegister, BookmakersGrouped } from './models';
 import type { BookmakersRootState } from './types';
 
 type ThunkConfig = { state: BookmakersRootState; rejectValue: unknown };
 
+const groupedLoads = latestOnly();
+const listLoads = latestOnly();
+
 export const getBookmakersThunk = createAsyncThunk<BookmakersGrouped, void, ThunkConfig>(
   'bookmakers/getBookmakersThunk',
   async (_arg, { rejectWithValue }) => {
     try {
-      return await BookmakersService.getBookmakers();
+      return await groupedLoads(() => BookmakersService.getBookmakers());
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -22,7 +26,7 @@ export const getBookmakersListThunk = createAsyncThunk<BookmakerArrayList[], voi
   'bookmakers/getBookmakersListThunk',
   async (_arg, { rejectWithValue }) => {
     try {
-      return await BookmakersService.getBookmakersList();
+      return await listLoads(() => BookmakersService.getBookmakersList());
     } catch (error) {
       return rejectWithValue(error);
     }

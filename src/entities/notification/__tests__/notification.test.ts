@@ -4,6 +4,7 @@ import {
   NotificationResponse,
   NotificationService,
   countUnreadNotifications,
+  markableNotificationId,
   getNotificationThunk,
   notificationReduce,
   readAllNotificationsThunk,
@@ -147,7 +148,21 @@ describe('unread count', () => {
       3,
     ],
     ['all read', [{ isRead: true }, { isRead: true }], 0],
+    ['entries that are not notifications', [null, 3, 'x', [], { isRead: false }], 1],
   ])('%s', (_label, list, count) => {
     expect(countUnreadNotifications(list as never)).toBe(count);
+  });
+});
+
+describe('the id a tap marks', () => {
+  it.each([
+    ['a text id', { id: 'n1' }, 'n1'],
+    ['no id', {}, null],
+    ['an empty id', { id: '' }, null],
+    ['a number', { id: 7 }, null],
+    ['a dot', { id: '.' }, null],
+    ['two dots', { id: '..' }, null],
+  ])('%s', (_label, item, id) => {
+    expect(markableNotificationId(item as never)).toBe(id);
   });
 });

@@ -1,4 +1,5 @@
 import type { NotificationRecord, NotificationRootState } from '../model/types';
+import { isNotificationRecord } from './record';
 
 // Only an explicit true counts as read: false, null or a missing key are unread.
 export const isNotificationRead = (notification: NotificationRecord | null | undefined): boolean =>
@@ -6,7 +7,8 @@ export const isNotificationRead = (notification: NotificationRecord | null | und
 
 export const countUnreadNotifications = (
   notifications: readonly NotificationRecord[] | null | undefined,
-): number => (notifications ?? []).filter(item => !isNotificationRead(item)).length;
+): number =>
+  (notifications ?? []).filter(item => isNotificationRecord(item) && !isNotificationRead(item)).length;
 
 export const unreadNotificationsCountSelector = (state: NotificationRootState): number =>
   countUnreadNotifications(state.notification.notifications);

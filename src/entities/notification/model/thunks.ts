@@ -1,14 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { latestOnly } from '@shared/api';
 import { NotificationService } from '../api/notificationService';
 import type { NotificationRecord } from './types';
 
 type ThunkConfig = { rejectValue: unknown };
 
+const listLoads = latestOnly();
+
 export const getNotificationThunk = createAsyncThunk<NotificationRecord[], void, ThunkConfig>(
   'notification/getNotificationThunk',
   async (_arg, { rejectWithValue }) => {
     try {
-      return await NotificationService.getNotifications();
+      return await listLoads(() => NotificationService.getNotifications());
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
+import { notificationText } from '../lib/record';
 import { isNotificationRead } from '../lib/unread';
 import type { NotificationRecord } from '../model/types';
 
@@ -30,10 +31,10 @@ export const NotificationItem = memo(({ notification, onPress, index }: Notifica
         style={({ pressed }) => [styles.plate, { backgroundColor: look.plate, opacity: pressed ? 0.9 : 1 }]}
       >
         <Text Ag={AgEnum.S_16_500_MEDIUM} color={look.title} numberOfLines={2}>
-          {notification.title ?? ''}
+          {notificationText(notification.title)}
         </Text>
         <Text Ag={AgEnum.S_14_400_REGULAR} color={look.body} numberOfLines={3} style={styles.body}>
-          {notification.body ?? ''}
+          {notificationText(notification.body)}
         </Text>
       </Pressable>
     </Animated.View>

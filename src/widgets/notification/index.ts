@@ -1,0 +1,1 @@
+export { NotificationWidget } from './ui/NotificationWidget';
