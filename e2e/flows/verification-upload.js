@@ -52,6 +52,9 @@ const pickPhoto = async (page, slotId, option, file) => {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), source.click()]);
   await chooser.setFiles(file);
   await slot(page, slotId).getByText('Документ загружен', { exact: true }).waitFor();
+  // The sheet is gone only once its dim has left too; a press before that can land on the closing sheet.
+  await source.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
 };
 
 exports.name = 'a new user uploads a passport, a double click sends once, the approval raises the level';
