@@ -1,5 +1,5 @@
 // A small stand-in for the bottom-sheet library, for suites that drive sheets as a user does:
-// it records presents and dismisses, and lets a test drag an open sheet shut.
+// it records presents and dismisses, lets a test drag an open sheet shut, and reports onDismiss after a close.
 // Use it with `jest.mock('@gorhom/bottom-sheet', () => require('<path>/jest/sheetFake'))`.
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -30,6 +30,8 @@ export const BottomSheetModal = forwardRef((props: any, ref: any) => {
     sheets.open = sheets.open.filter(sheet => sheet !== entry.current);
     props.onAnimate?.(0, -1, 0, 0);
     setOpen(false);
+    // The real sheet unmounts its content and then reports the end of the close.
+    props.onDismiss?.();
   }, [props]);
 
   entry.current.drag = () => {

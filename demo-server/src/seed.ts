@@ -138,7 +138,11 @@ const BOOKMAKERS: Omit<Bookmaker, 'id' | 'createdAt'>[] = [
   {
     slug: 'stepbet',
     name: 'СтепБет',
-    promotion: '<p>Ставки на футбол, хоккей и киберспорт. <i>Фрибет 10 000 ₸</i> за регистрацию.</p>',
+    // Bold text and two links, a web one and an app one that the app must not follow.
+    promotion:
+      '<p>Ставки на футбол, хоккей и киберспорт. <strong>Фрибет 10 000 ₸</strong> за регистрацию.</p>' +
+      '<p><a href="https://stepbet.example/rules">Правила акции</a> · ' +
+      '<a href="intent://stepbet.example/app#Intent;scheme=stepbet;end">Открыть приложение</a></p>',
     order: 3,
     freeBet: 10000,
     url: 'https://stepbet.example',

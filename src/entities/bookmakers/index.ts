@@ -21,10 +21,23 @@ export {
   BookmakerVerifyStatus,
 } from './model/models';
 export { BookmakersService } from './api/bookmakersService';
-export { joinBookmakers, isBookmakerRegistered, isBookmakerVerified } from './lib/bookmakerLists';
+export {
+  joinBookmakers,
+  presentBookmakers,
+  freeBetAmount,
+  isBookmakerRegistered,
+  isBookmakerVerified,
+  needsBookmakerVerification,
+  permissionFallbacks,
+} from './lib/bookmakerLists';
 export { permissionChecklist } from './lib/permissionChecklist';
 export type { PermissionChecklist, PermissionChecklistInput } from './lib/permissionChecklist';
 // Kept here for the callers that know it as a bookmaker rule.
 export { isWebAddress } from '@shared/lib';
 export { PermissionModal } from './ui/PermissionModal';
 export type { PermissionModalProps } from './ui/PermissionModal';
+export { BookmakerItem, BookmakersCatalogItem, VerificationBadge } from './ui/BookmakerCards';
+export type { BookmakerItemProps, BookmakersCatalogItemProps } from './ui/BookmakerCards';
+export { BookmakerLogo } from './ui/BookmakerLogo';
+export type { BookmakerLogoProps } from './ui/BookmakerLogo';
+export { passesPaymentGate, passesBookmakerGate } from './lib/transferGate';

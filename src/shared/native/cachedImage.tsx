@@ -13,8 +13,11 @@ export type CachedImageProps = {
   resizeMode?: CachedImageResizeMode;
   priority?: CachedImagePriority;
   cache?: CachedImageCache;
+  onLoadStart?: () => void;
   onLoad?: () => void;
   onError?: () => void;
+  // Fires after a load that succeeded or failed.
+  onLoadEnd?: () => void;
   testID?: string;
 };
 
@@ -25,8 +28,10 @@ export const CachedImage = ({
   resizeMode = 'cover',
   priority = 'normal',
   cache = 'immutable',
+  onLoadStart,
   onLoad,
   onError,
+  onLoadEnd,
   testID,
 }: CachedImageProps) => {
   if (typeof uri !== 'string' || uri.length === 0) {
@@ -38,8 +43,10 @@ export const CachedImage = ({
       source={{ uri, priority, cache }}
       style={style as never}
       resizeMode={resizeMode}
+      onLoadStart={onLoadStart}
       onLoad={onLoad}
       onError={onError}
+      onLoadEnd={onLoadEnd}
       testID={testID}
     />
   );

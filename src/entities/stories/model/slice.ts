@@ -1,18 +1,76 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
+import { stripGroups } from '../lib/order';
+import type { GroupedStoris, GroupedStories } from './models';
+import { getGroupedStoriesIdThunk, getReadStoriesIdThunk, getStoriesThunk } from './thunks';
 
-// Placeholder until the stories state is built.
-export type StoriesState = Record<string, never>;
+export type StoriesState = {
+  stories: GroupedStories[];
+  storisId: GroupedStoris | null;
+  isLoadingGroupedStories: boolean;
+  isLoadingGroupedStoriesId: boolean;
+  isLoadingReadStoriesId: boolean;
+  // The group request whose answer counts: two quick taps never leave the older group in place.
+  latestGroupRequestId: string | null;
+};
 
-const initialState: StoriesState = {};
+export type StoriesRootState = { stories: StoriesState };
+
+export const initialState: StoriesState = {
+  stories: [],
+  storisId: null,
+  isLoadingGroupedStories: false,
+  isLoadingGroupedStoriesId: false,
+  isLoadingReadStoriesId: false,
+  latestGroupRequestId: null,
+};
 
 const storiesSlice = createSlice({
   name: 'stories',
   initialState,
   reducers: {},
   extraReducers: builder => {
-    builder.addCase(sessionEndedAction, () => initialState);
+    builder
+      .addCase(getStoriesThunk.pending, state => {
+        state.isLoadingGroupedStories = true;
+      })
+      .addCase(getStoriesThunk.fulfilled, (state, action) => {
+        state.isLoadingGroupedStories = false;
+        state.stories = stripGroups(action.payload);
+      })
+      .addCase(getStoriesThunk.rejected, state => {
+        state.isLoadingGroupedStories = false;
+      })
+      .addCase(getGroupedStoriesIdThunk.pending, (state, action) => {
+        state.isLoadingGroupedStoriesId = true;
+        state.latestGroupRequestId = action.meta.requestId;
+      })
+      .addCase(getGroupedStoriesIdThunk.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestGroupRequestId) {
+          return;
+        }
+        state.isLoadingGroupedStoriesId = false;
+        state.storisId = action.payload;
+      })
+      .addCase(getGroupedStoriesIdThunk.rejected, (state, action) => {
+        if (action.meta.requestId === state.latestGroupRequestId) {
+          state.isLoadingGroupedStoriesId = false;
+        }
+      })
+      .addCase(getReadStoriesIdThunk.pending, state => {
+        state.isLoadingReadStoriesId = true;
+      })
+      .addCase(getReadStoriesIdThunk.fulfilled, state => {
+        state.isLoadingReadStoriesId = false;
+      })
+      .addCase(getReadStoriesIdThunk.rejected, state => {
+        state.isLoadingReadStoriesId = false;
+      })
+      // The next user must never see this user's groups or read marks.
+      .addCase(sessionEndedAction, () => initialState);
   },
 });
 
 export const storiesReducer = storiesSlice.reducer;
+
+export const storiesSelector = (state: StoriesRootState): StoriesState => state.stories;

@@ -1,9 +1,7 @@
 import { AccountLevel } from '@entities/account';
-import { isEmptyLength } from '@shared/lib';
 
-// Unloaded data does not stop the user here; the form itself waits for the account.
-export const passesPaymentGate = (level: string | null | undefined, transfer: unknown): boolean =>
-  level !== AccountLevel.BASIC && !isEmptyLength(transfer);
+// The rule is the bookmakers' own; the catalogue applies it too.
+export { passesPaymentGate } from '@entities/bookmakers';
 
 export type SubmitInput = {
   text: string;

@@ -8,6 +8,7 @@ import {
   setBookmakerOptionAction,
   type BookmakerArray,
   type BookmakerOption,
+  BookmakerLogo,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { bookmakerFake } from '@shared/lib';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
 import { ChevronDownIcon, Text } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
-import { BookmakerLogo } from './BookmakerLogo';
 import { CloseIcon } from './icons';
 
 export type BookmakersOptionToggleProps = { bookmakerOptions: BookmakerOption; onToggle: () => void };

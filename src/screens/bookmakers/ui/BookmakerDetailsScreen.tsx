@@ -1,9 +1,104 @@
-import React from 'react';
-import { TitleOnlyScreen } from '@shared/ui';
-import { useLocalize } from '@shared/localization';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  permissionFallbacks,
+  setBookmakerIdAction,
+  setIsPermissionDetailModalAction,
+  type BookmakerArray,
+  type BookmakersState,
+} from '@entities/bookmakers';
+import {
+  BookmakerDescriptionDetails,
+  BookmakerFreeBetButton,
+  BookmakerImageDetails,
+  BookmakerTransferButton,
+  PermissionModal,
+} from '@features/bookmakers';
+import { LinearGradient } from '@shared/native';
+import { goBack } from '@shared/navigation';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
+import { CARD_GRADIENT, CustomModal, Header } from '@shared/ui';
+import type { CustomModalHandle } from '@shared/ui';
 
-// Stands in for the screen until it is built; shows only its title.
-export const BookmakerDetailsScreen = () => {
-  const { text } = useLocalize();
-  return <TitleOnlyScreen title={text('bookmaker.HEADER')} />;
+type State = { bookmakers: BookmakersState };
+
+const routeBookmaker = (params: unknown): BookmakerArray | null => {
+  const value = (params as { bookmakerId?: unknown } | undefined)?.bookmakerId;
+  return typeof value === 'object' && value !== null ? (value as BookmakerArray) : null;
 };
+
+export const BookmakerDetailsScreen = () => {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const bookmaker = routeBookmaker(route.params);
+  const transfer = useAppSelector((state: State) => state.bookmakers.bookmakers?.transfer);
+  const verify = useAppSelector((state: State) => state.bookmakers.bookmakers?.verify);
+  const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionDetailModal);
+  const sheet = useRef<CustomModalHandle>(null);
+  const { isAuthBk, isVerificationBk } = permissionFallbacks({ transfer, verify });
+
+  // The selection belongs to this screen only while it is in front.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setBookmakerIdAction(null));
+      },
+      [dispatch],
+    ),
+  );
+
+  useEffect(() => {
+    if (isPermission) {
+      sheet.current?.open();
+    }
+  }, [isPermission]);
+
+  const closePermission = useCallback(() => {
+    dispatch(setIsPermissionDetailModalAction(false));
+    sheet.current?.close();
+  }, [dispatch]);
+
+  const onClosed = useCallback(() => dispatch(setIsPermissionDetailModalAction(false)), [dispatch]);
+
+  return (
+    <View
+      testID="bookmaker-detail-screen"
+      style={[styles.screen, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : SPACING.CONTENT_10) }]}
+    >
+      <Header onPress={goBack} />
+      {bookmaker !== null && (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <BookmakerImageDetails bookmakerId={bookmaker} />
+          <BookmakerDescriptionDetails bookmakerId={bookmaker} />
+          <BookmakerTransferButton bookmaker={bookmaker} />
+          <BookmakerFreeBetButton bookmaker={bookmaker} />
+        </ScrollView>
+      )}
+      <CustomModal
+        modal={sheet}
+        borderColor={COLORS.BORDER_COLOR_NEW}
+        backgroundColorNew={COLORS.BACKGROUND_NEW}
+        onClose={closePermission}
+        onClosedOverlay={onClosed}
+      >
+        <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
+        <PermissionModal
+          isAuthBk={isAuthBk}
+          isVerificationBk={isVerificationBk}
+          closeModalPermission={closePermission}
+        />
+      </CustomModal>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  content: { paddingHorizontal: SPACING.CONTENT_12, paddingBottom: SPACING.CONTENT_40 },
+  // The sheet's content sits inside its padding; the gradient reaches its edges.
+  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+});

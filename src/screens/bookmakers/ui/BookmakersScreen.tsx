@@ -1,9 +1,30 @@
-import React from 'react';
-import { TitleOnlyScreen } from '@shared/ui';
-import { useLocalize } from '@shared/localization';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getBookmakersThunk } from '@entities/bookmakers';
+import { BookmakerCatalogWidget } from '@widgets/bookmaker-catalog';
+import { useAppDispatch } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
 
-// Stands in for the screen until it is built; shows only its title.
 export const BookmakersScreen = () => {
-  const { text } = useLocalize();
-  return <TitleOnlyScreen title={text('bookmaker.HEADER')} />;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+
+  // Every return to the tab shows the groups as they are now.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getBookmakersThunk());
+    }, [dispatch]),
+  );
+
+  return (
+    <View testID="bookmakers-screen" style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+      <BookmakerCatalogWidget />
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+});

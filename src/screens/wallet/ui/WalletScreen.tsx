@@ -6,6 +6,7 @@ import { getAccountLimitsThunk, UserHeader } from '@entities/account';
 import {
   bookmakersSelector,
   getBookmakersThunk,
+  permissionFallbacks,
   PermissionModal,
   setIsPermissionModalAction,
 } from '@entities/bookmakers';
@@ -14,7 +15,6 @@ import { pushNotificationTokenThunk } from '@entities/push';
 import { getTransactionLastThunk } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
-import { isEmptyLength } from '@shared/lib';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CustomModal } from '@shared/ui';
@@ -29,6 +29,7 @@ export const WalletScreen = () => {
   const dispatch = useAppDispatch();
   const { bookmakers, isPermissionModal } = useAppSelector(bookmakersSelector);
   const permissionSheet = useRef<CustomModalHandle>(null);
+  const fallbacks = permissionFallbacks(bookmakers);
 
   // What the home shows is reloaded on every focus, none waiting for another.
   useFocusEffect(
@@ -88,8 +89,8 @@ export const WalletScreen = () => {
         >
           <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
           <PermissionModal
-            isAuthBk={!isEmptyLength(bookmakers?.register ?? null)}
-            isVerificationBk={!isEmptyLength(bookmakers?.transfer ?? null)}
+            isAuthBk={fallbacks.isAuthBk}
+            isVerificationBk={fallbacks.isVerificationBk}
             closeModalPermission={closePermission}
           />
         </CustomModal>

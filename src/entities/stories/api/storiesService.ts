@@ -1,0 +1,22 @@
+import { modelFactory } from '@shared/model';
+import { GroupedStoris, GroupedStories } from '../model/models';
+import { StoriesApiRepository } from './storiesApiRepository';
+
+export class StoriesService {
+  static api = new StoriesApiRepository();
+
+  static async getStories(): Promise<GroupedStories[]> {
+    const response = await StoriesService.api.getStories();
+    return modelFactory.createList(GroupedStories, response.data);
+  }
+
+  static async getGroupedStoriesId(id: string): Promise<GroupedStoris> {
+    const response = await StoriesService.api.getGroupedStoriesId(id);
+    return modelFactory.create(GroupedStoris, response.data);
+  }
+
+  static async getReadStoriesId(id: string): Promise<unknown> {
+    const response = await StoriesService.api.getReadStoriesId(id);
+    return response.data;
+  }
+}

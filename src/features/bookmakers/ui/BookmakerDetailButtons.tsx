@@ -1,0 +1,117 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { AccountState } from '@entities/account';
+import {
+  freeBetAmount,
+  isBookmakerRegistered,
+  passesBookmakerGate,
+  postBookmakerRegisterThunk,
+  setIsPermissionDetailModalAction,
+  type BookmakerArray,
+} from '@entities/bookmakers';
+import { hapticConfig } from '@shared/config';
+import { openWebAddress } from '@shared/lib';
+import { LangType, useLocalize } from '@shared/localization';
+import { haptics } from '@shared/native';
+import { Navigation, Screens } from '@shared/navigation';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
+
+type ButtonProps = { bookmaker: BookmakerArray };
+
+// Without an amount the button still registers or opens the site; it just names no sum.
+export const freeBetButtonText = (freeBet: BookmakerArray['freeBet'], lan: string | null | undefined) => {
+  const amount = freeBetAmount(freeBet);
+  if (lan === LangType.RU) {
+    return amount === null ? 'Забрать' : `Забрать ${amount} ₸ `;
+  }
+  return amount === null ? 'алу' : `${amount} ₸ алу`;
+};
+
+export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const level = useAppSelector(
+    (state: { account: AccountState }) => state.account.account?.limit?.verificationLevel,
+  );
+  const onPress = useCallback(() => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    if (!passesBookmakerGate(level, bookmaker)) {
+      dispatch(setIsPermissionDetailModalAction(true));
+      return;
+    }
+    Navigation.navigate(Screens.PAYMENT_BK, { bookmaker });
+  }, [bookmaker, dispatch, level]);
+
+  return (
+    <TouchableOpacity
+      testID="bookmaker-detail-transfer"
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.transfer}
+    >
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER}>
+        {text('bookmaker.PAYMENT_BK')}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector((state: { account: AccountState }) => state.account.lan);
+  // One registration at a time from this screen: a second tap would register twice and open two pages.
+  const registering = useRef(false);
+
+  const onPress = useCallback(() => {
+    if (isBookmakerRegistered(bookmaker)) {
+      // The site address is the back end's text: only a web address leaves the app, and a refusal is ignored.
+      openWebAddress(bookmaker.url);
+    } else if (!registering.current && typeof bookmaker.id === 'string' && bookmaker.id !== '') {
+      registering.current = true;
+      dispatch(postBookmakerRegisterThunk({ id: bookmaker.id })).finally(() => {
+        registering.current = false;
+      });
+    }
+    haptics.trigger('impactLight', hapticConfig);
+  }, [bookmaker, dispatch]);
+
+  return (
+    <TouchableOpacity
+      testID="bookmaker-detail-free-bet"
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.freeBet}
+    >
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.PRIMARY_NEW} align={ALIGN.CENTER}>
+        {freeBetButtonText(bookmaker.freeBet, lan)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  transfer: {
+    alignSelf: 'flex-start',
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.CONTENT_24,
+    marginBottom: SPACING.CONTENT_16,
+    borderRadius: 100,
+    borderWidth: BORDER.WIDTH_05,
+    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+  freeBet: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.CONTENT_24,
+    borderRadius: 100,
+    borderWidth: BORDER.WIDTH_05,
+    borderColor: COLORS.PRIMARY_NEW,
+    backgroundColor: COLORS.PRIMARY_OPACITY_NEW,
+  },
+});

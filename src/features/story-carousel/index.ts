@@ -1,0 +1,2 @@
+export { StoryCarousel } from './ui/StoryCarousel';
+export type { StoryCarouselProps } from './ui/StoryCarousel';

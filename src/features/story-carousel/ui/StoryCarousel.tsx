@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { StoryItem, storiesSelector, type GroupedStories, type StoriesRootState } from '@entities/stories';
+import { useAppSelector } from '@shared/store';
+import { SPACING } from '@shared/theme';
+
+export type StoryCarouselProps = {
+  onPressStories: (index: number, id: string | null) => void;
+};
+
+const keyOf = (story: GroupedStories) => String(story.id);
+
+export const StoryCarousel = ({ onPressStories }: StoryCarouselProps) => {
+  const stories = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories);
+  const renderItem = useCallback<ListRenderItem<GroupedStories>>(
+    ({ item, index }) => <StoryItem story={item} index={index} onPressStories={onPressStories} />,
+    [onPressStories],
+  );
+  return (
+    <FlatList
+      testID="story-carousel"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={stories}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.row}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: SPACING.CONTENT_12 },
+});

@@ -1,0 +1,41 @@
+import React, { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import RenderHtml, { defaultSystemFonts } from '@native-html/render';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
+import { openWebAddress } from '@shared/lib';
+import { ManropeFontFamily, WIDTH_WINDOW } from '@shared/theme';
+
+export type HtmlTextProps = {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  contentWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The renderer drops faces it does not know, so the app's own are declared.
+const systemFonts = [...defaultSystemFonts, ...Object.values(ManropeFontFamily)];
+
+// The renderer would hand any link to the system; only web addresses leave the app.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openWebAddress(href) },
+};
+
+// Server-written HTML drawn as native views.
+export const HtmlText = memo(
+  ({ html, tagsStyles, contentWidth = WIDTH_WINDOW, style, testID }: HtmlTextProps) => {
+    const source = useMemo(() => ({ html }), [html]);
+    return (
+      <View style={style} testID={testID}>
+        <RenderHtml
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={tagsStyles}
+          systemFonts={systemFonts}
+          renderersProps={renderersProps}
+        />
+      </View>
+    );
+  },
+);

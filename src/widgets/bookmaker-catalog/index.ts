@@ -1,0 +1,1 @@
+export { BookmakerCatalogWidget } from './ui/BookmakerCatalogWidget';

@@ -1,0 +1,1 @@
+export { StoriesWidget } from './ui/StoriesWidget';
