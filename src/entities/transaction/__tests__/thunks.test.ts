@@ -393,4 +393,21 @@ describe('through the HTTP client', () => {
       '/api/wallet/transactions?mode=flat',
     ]);
   });
+
+  it.each([
+    ['an object', { status: 200, body: { data: [] } }],
+    ['an empty 204', { status: 204 }],
+    ['a text', { status: 200, text: 'ok' }],
+  ])('a latest-operations answer holding %s fails and keeps the list shown', async (_label, reply) => {
+    const list = [{ id: 't1' }];
+    backend.replies['/api/wallet/transactions/last'] = [{ status: 200, body: list }, reply];
+    const { store } = makeStore();
+
+    await store.dispatch(getTransactionLastThunk());
+    const result = await store.dispatch(getTransactionLastThunk());
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().transaction.transactionsLast).toEqual(list);
+    expect(store.getState().transaction.isLoadingTransactionLast).toBe(false);
+  });
 });

@@ -33,9 +33,14 @@ export class TransactionService {
     return toResponse(response.data);
   }
 
+  // Anything but a list counts as a failed load, so the home keeps the list it shows and never groups a non-list.
   static async getTransactionLast(): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransactionLast();
-    return response.data as TransactionRecord[];
+    const body: unknown = response.data;
+    if (!Array.isArray(body)) {
+      throw new Error('The latest operations answer holds no list');
+    }
+    return body as TransactionRecord[];
   }
 
   static async getTransaction(dto: TransactionDto): Promise<TransactionRecord[]> {

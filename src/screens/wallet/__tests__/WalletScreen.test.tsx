@@ -8,7 +8,14 @@ import { createAppStore } from '../../../app/store';
 import { navigationRef } from '@shared/navigation';
 import { setToken } from '@entities/push';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { ruDictionary } from '@shared/localization';
 import { WalletScreen } from '../index';
+
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 const backend = setupFakeBackend();
 
@@ -27,6 +34,28 @@ const loads = () => ({
   limits: countOf('GET', 'account/limits'),
 });
 
+const mount = (store = createAppStore()) => {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WALLET" component={WalletScreen} />
+          <Stack.Screen name="OTHER" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+};
+
+const bookmaker = (id: string) => ({
+  id,
+  name: `BK ${id}`,
+  order: null,
+  regStatus: 'none',
+  verifStatus: 'none',
+});
+
 describe('WalletScreen', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -40,16 +69,7 @@ describe('WalletScreen', () => {
     // The whole store: the home reads and loads several slices.
     const store = createAppStore();
     store.dispatch(setToken('device-token'));
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="WALLET" component={WalletScreen} />
-            <Stack.Screen name="OTHER" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    mount(store);
     await waitFor(() =>
       expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
     );
@@ -61,5 +81,28 @@ describe('WalletScreen', () => {
     await waitFor(() =>
       expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }),
     );
+  });
+
+  it('shows the spinner while the latest operations load, then the card', async () => {
+    backend.replies['/api/wallet/transactions/last'] = { status: 200, body: [], delay: 100 };
+    mount();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    expect(screen.queryByText(ruDictionary.home.TRANSACTION)).toBeNull();
+    // The cards that always show are there before any answer.
+    expect(screen.getByText(ruDictionary.home.INFORMATION)).toBeTruthy();
+    expect(screen.getByText(ruDictionary.home.PAYMENT)).toBeTruthy();
+    expect(await screen.findByText(ruDictionary.home.TRANSACTION_EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+  });
+
+  it.each([
+    ['not loaded', { status: 500, body: {} }, false],
+    ['three empty groups', { status: 200, body: { transfer: [], verify: [], register: [] } }, false],
+    ['one bookmaker without an order', { status: 200, body: { register: [bookmaker('r')] } }, true],
+  ])('the bookmakers card with %s', async (_label, reply, shown) => {
+    backend.replies['/api/bookmakers/status'] = reply;
+    const store = mount();
+    await waitFor(() => expect(store.getState().bookmakers.isLoadingBookmakers).toBe(false));
+    expect(screen.queryByTestId('bookmaker-widget') !== null).toBe(shown);
   });
 });

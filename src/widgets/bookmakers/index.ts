@@ -1,0 +1,1 @@
+export { BookmakerWidget } from './ui/BookmakerWidget';

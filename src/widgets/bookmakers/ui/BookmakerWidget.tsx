@@ -1,0 +1,81 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { joinBookmakers, type BookmakersState } from '@entities/bookmakers';
+import { BookmakerList } from '@features/bookmakers';
+import { useLocalize } from '@shared/localization';
+import { LinearGradient } from '@shared/native';
+import { Navigation, Screens, Tabs } from '@shared/navigation';
+import { useAppSelector } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { ArrowRightIcon, CARD_GRADIENT, Text } from '@shared/ui';
+
+// Every bookmaker of the three groups, those the carousel leaves out included.
+const useBookmakerCount = () =>
+  useAppSelector(
+    (state: { bookmakers: BookmakersState }) => joinBookmakers(state.bookmakers.bookmakers).length,
+  );
+
+export const BookmakerWidget = () => {
+  const { text } = useLocalize();
+  const count = useBookmakerCount();
+  // A fresh tab frame opened on the catalogue.
+  const openCatalogue = useCallback(() => {
+    Navigation.replace(Tabs.BOOKMAKERS, { screen: Screens.BOOKMAKERS });
+  }, []);
+
+  return (
+    <View testID="bookmaker-widget" style={styles.card}>
+      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <View style={styles.header}>
+        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
+          {text('home.BOOKMAKER')}
+        </Text>
+        <TouchableOpacity
+          testID="bookmaker-widget-all"
+          accessibilityRole="button"
+          activeOpacity={0.9}
+          onPress={openCatalogue}
+          style={styles.pill}
+        >
+          <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE}>
+            {`${text('home.ALL')} ${count}`}
+          </Text>
+          <View style={styles.arrow}>
+            <ArrowRightIcon />
+          </View>
+        </TouchableOpacity>
+      </View>
+      <BookmakerList />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: BORDER.WIDTH_05,
+    borderColor: COLORS.BORDER_COLOR_NEW,
+    borderRadius: BORDER.RADIUS_20,
+    paddingHorizontal: SPACING.CONTENT_10,
+    paddingTop: SPACING.CONTENT_10,
+    marginHorizontal: SPACING.CONTENT_12,
+    marginBottom: SPACING.CONTENT_24,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SPACING.CONTENT_12,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_8,
+    paddingHorizontal: SPACING.CONTENT_16,
+    paddingVertical: SPACING.CONTENT_8,
+    borderRadius: 100,
+    backgroundColor: COLORS.BACKGROUND_ALL,
+  },
+  arrow: { marginTop: BORDER.WIDTH_2 },
+});

@@ -1,0 +1,2 @@
+export { TransactionsWidget } from './ui/TransactionsWidget';
+export { TransactionsList } from './ui/TransactionsList';
