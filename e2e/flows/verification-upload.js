@@ -129,6 +129,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   await page.getByTestId('upload-document-screen').waitFor({ state: 'detached' });
   await page.getByTestId('verification-screen').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Настройки', selected: true }).waitFor();
+  await page.getByTestId('account-screen').waitFor();
   if (uploads.length !== 1) {
     throw new Error(`The double click sent ${uploads.length} uploads, expected 1`);
   }
@@ -137,12 +138,10 @@ exports.run = async ({ page, api, baseUrl }) => {
   if (settled.level !== 'ADVANCED') {
     throw new Error(`The approval left the level at ${settled.level}`);
   }
-  // The next load of the account shows the new level.
-  await page.reload();
-  await heading(page, TEXTS.signInPinTitle).waitFor();
-  expectStatus(await typePin(page, TEXTS.signInPinTitle, PIN, 'auth/login'), 200);
-  await waitForMainFrame(page, '0,00');
-  await heading(page, 'Верифицирован').waitFor();
+  // The profile reloads the account whenever it gains focus: the next visit shows the new level.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('tab', { name: 'Настройки' }).click();
+  await page.getByTestId('user-level').getByText('Верифицирован', { exact: true }).waitFor();
   if (uploads.length !== 1) {
     throw new Error(`${uploads.length} uploads reached the service, expected 1`);
   }

@@ -10,6 +10,7 @@ export {
 export { getAccountThunk, getAccountLimitsThunk, getAccountRequestThunk } from './model/thunks';
 export { AccountLevel } from './model/accountLevel';
 export { NO_VERIFICATION_REQUEST } from './model/types';
+export { VerificationStatus, latestRequestStatus } from './lib/verificationStatus';
 export type { AccountState, VerificationRequestState } from './model/types';
 export {
   AccountResponse,
@@ -27,3 +28,4 @@ export {
 export { AccountService } from './api/accountService';
 export { AccountApiRepository } from './api/accountApiRepository';
 export { UserHeader } from './ui/UserHeader';
+export { VerifiedIcon, NotVerifiedIcon } from './ui/VerificationIcons';

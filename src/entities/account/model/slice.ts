@@ -26,7 +26,8 @@ export const accountSlice = createSlice({
     setLangAction(state, action: PayloadAction<LangType>) {
       state.lan = action.payload;
     },
-    setAccountLevelAction(state, action: PayloadAction<AccountLevel>) {
+    // The profile hands on the account's own level, which is missing until the account has loaded.
+    setAccountLevelAction(state, action: PayloadAction<AccountLevel | null | undefined>) {
       state.accountLevel = action.payload;
     },
     setResetVerificationRequestAction(state) {

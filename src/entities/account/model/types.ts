@@ -19,7 +19,7 @@ export type AccountState = {
   wallet: Wallet | null;
   user: User | null;
   lan: LangType;
-  accountLevel: AccountLevel;
+  accountLevel: AccountLevel | null | undefined;
   limits: Limits | null;
   verificationRequest: VerificationRequestState;
   isLoadingConfirmRequest: boolean;

@@ -1,29 +1,92 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+import {
+  accountSelector,
+  getAccountRequestThunk,
+  getAccountThunk,
+  NO_VERIFICATION_REQUEST,
+  VerificationStatus,
+} from '@entities/account';
+import {
+  LevelIdentificationWidget,
+  TechnicalSupportWidget,
+  UserInformationWidget,
+  VerificationWidget,
+} from '@widgets/profile';
 import { useLocalize } from '@shared/localization';
-import { Navigation, Screens } from '@shared/navigation';
-import { COLORS, SPACING } from '@shared/theme';
-import { CustomButton, TitleOnlyScreen } from '@shared/ui';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
 
-// Stands in for the screen until it is built: its title, and the way into the document upload.
+// Room under the last card for the tab bar floating above the content.
+const BOTTOM_ROOM = Platform.OS === 'ios' ? 120 : 100;
+
+const selectIsApproved = (state: Parameters<typeof accountSelector>[0]) => {
+  const request = accountSelector(state).verificationRequest;
+  return (
+    request !== null && request !== NO_VERIFICATION_REQUEST && request.status === VerificationStatus.APPROVED
+  );
+};
+
+const SettingsIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Circle cx={12} cy={12} r={3} stroke={COLORS.WHITE} strokeWidth={1.5} />
+    <Path
+      d="M12 2.8v2.4M12 18.8v2.4M2.8 12h2.4M18.8 12h2.4M5.5 5.5l1.7 1.7M16.8 16.8l1.7 1.7M5.5 18.5l1.7-1.7M16.8 7.2l1.7-1.7"
+      stroke={COLORS.WHITE}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+    />
+  </Svg>
+);
+
 export const AccountScreen = () => {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const { text } = useLocalize();
+  const isApproved = useAppSelector(selectIsApproved);
+
+  // Both are reloaded on every focus, neither waiting for the other.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAccountRequestThunk());
+      dispatch(getAccountThunk());
+    }, [dispatch]),
+  );
+
   return (
     <View style={styles.screen}>
-      <TitleOnlyScreen title={text('account.HEADER')} />
-      <CustomButton
-        testID="verify-button"
-        title={text('account.VERIFY_VELMORA')}
-        backgroundColor={COLORS.WHITE}
-        color={COLORS.TEXT_BLACK_NEW}
-        onPress={() => Navigation.navigate(Screens.VERIFICATION)}
-        overlayStyle={styles.verify}
-      />
+      <View style={[styles.header, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+        <SettingsIcon />
+        <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} style={styles.title}>
+          {text('account.HEADER')}
+        </Text>
+      </View>
+      <ScrollView
+        testID="account-screen"
+        style={styles.screen}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM + insets.bottom }}
+      >
+        <UserInformationWidget />
+        <TechnicalSupportWidget />
+        <LevelIdentificationWidget isVerification={!isApproved} />
+        <VerificationWidget />
+      </ScrollView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
-  verify: { margin: SPACING.CONTENT_20, marginBottom: SPACING.CONTENT_80 + SPACING.CONTENT_40 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.CONTENT_16,
+    paddingBottom: SPACING.CONTENT_10,
+  },
+  title: { marginLeft: SPACING.CONTENT_10 },
 });

@@ -61,6 +61,13 @@ describe('LanguageStorage', () => {
       () => LanguageStorage.setLanguage(LangType.KZ),
       undefined,
     ],
+    [
+      'writeLanguage',
+      'setItem',
+      'Ошибка сохранения языка:',
+      () => LanguageStorage.writeLanguage(LangType.KZ),
+      false,
+    ],
     ['getLanguage', 'getItem', 'Ошибка получения языка:', () => LanguageStorage.getLanguage(), null],
     [
       'clearLanguage',

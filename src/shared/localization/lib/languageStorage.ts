@@ -19,14 +19,21 @@ const readLanguage = async (): Promise<LanguageReadResult> => {
   }
 };
 
+// false when the device refused the write, so a caller can keep to what is really stored.
+const writeLanguage = async (code: LangType): Promise<boolean> => {
+  try {
+    await keyValueStore.setItem(LANGUAGE_KEY, code);
+    return true;
+  } catch (error) {
+    console.error('Ошибка сохранения языка:', error);
+    return false;
+  }
+};
+
 // The chosen language, kept as plain text (not JSON).
 export const LanguageStorage = {
   setLanguage: async (code: LangType): Promise<void> => {
-    try {
-      await keyValueStore.setItem(LANGUAGE_KEY, code);
-    } catch (error) {
-      console.error('Ошибка сохранения языка:', error);
-    }
+    await writeLanguage(code);
   },
 
   getLanguage: async (): Promise<LangType | null> => (await readLanguage()).code,
@@ -40,4 +47,5 @@ export const LanguageStorage = {
   },
 
   readLanguage,
+  writeLanguage,
 };

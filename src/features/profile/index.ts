@@ -1,0 +1,13 @@
+export { Amounts } from './ui/Amounts';
+export type { AmountsProps } from './ui/Amounts';
+export { VerificationList, opensDocumentChoice } from './ui/VerificationList';
+export { StatusSheet } from './ui/StatusSheet';
+export type { StatusSheetProps } from './ui/StatusSheet';
+export { PendingIcon } from './ui/icons';
+export { verifications } from './model/verifications';
+export type { VerificationMethod } from './model/verifications';
+export { limitRecordFor, limitText, MISSING_LIMIT } from './lib/limits';
+export { statusTexts, statusPanelTexts, textWithDate } from './lib/statusTexts';
+export type { StatusTexts, StatusPanelTexts } from './lib/statusTexts';
+export { useLanguageSwitch } from './lib/languageSwitch';
+export { openSupportMail, supportMailUrl, SUPPORT_SUBJECT } from './lib/supportMail';

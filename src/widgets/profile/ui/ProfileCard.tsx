@@ -1,0 +1,42 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from '@shared/native';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CARD_GRADIENT, Text } from '@shared/ui';
+
+export type ProfileCardProps = {
+  title: string;
+  description?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The dark card every block of the profile is drawn on.
+export const ProfileCard = ({ title, description, testID, children }: ProfileCardProps) => (
+  <View style={styles.card} testID={testID}>
+    <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+    <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE}>
+      {title}
+    </Text>
+    {description ? (
+      <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} style={styles.description}>
+        {description}
+      </Text>
+    ) : null}
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: SPACING.CONTENT_30,
+    marginHorizontal: SPACING.CONTENT_12,
+    padding: SPACING.CONTENT_16,
+    borderRadius: BORDER.RADIUS_20,
+    borderWidth: BORDER.WIDTH_05,
+    borderColor: COLORS.BORDER_COLOR_NEW,
+    overflow: 'hidden',
+  },
+  description: { marginTop: SPACING.CONTENT_8, marginBottom: SPACING.CONTENT_16 },
+});
