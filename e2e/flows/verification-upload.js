@@ -1,16 +1,7 @@
 // A new user verifies with a passport: two photos through the file chooser, a double click sends once,
 // the road closes back to the profile, and once the service approves the account is verified on the next load.
 const zlib = require('zlib');
-const {
-  PIN,
-  TEXTS,
-  expectStatus,
-  heading,
-  signUp,
-  typePin,
-  waitForMainFrame,
-  waitForStoredPhone,
-} = require('../steps');
+const { expectStatus, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
 
 const PHONE = '+77781234511';
 const UPLOAD_PATH = '/api/account/confirmation';
