@@ -13,3 +13,4 @@ export {
   isSessionEndedError,
 } from './lib/session';
 export { latestOnly, SupersededError, isSupersededError } from './lib/latest';
+export { pathSegment, UnsafePathSegmentError } from './lib/pathSegment';

@@ -1,2 +1,2 @@
-export { modelFactory, Dto } from './lib/mapping';
-export type { ModelClass, NestedModels, DtoFields } from './lib/mapping';
+export { modelFactory, Dto, checkScalars, recordList } from './lib/mapping';
+export type { ModelClass, NestedModels, DtoFields, ScalarTypes } from './lib/mapping';

@@ -72,15 +72,15 @@ describe('account slice', () => {
 });
 
 describe('getAccountThunk', () => {
-  it('stores the members of "account/me" as they arrive and keeps them when a later load fails', async () => {
+  it('stores the members of "account/me" and keeps them when a later load fails', async () => {
     const store = makeStore();
     backend.replies['/api/account/me'] = { status: 200, body: meBody('1500.50') };
     await store.dispatch(getAccountThunk());
     const loaded = store.getState().account;
     expect(loaded.isLoadingAccount).toBe(false);
-    expect(loaded.account).toEqual(meBody('1500.50').account);
+    expect(loaded.account).toMatchObject(meBody('1500.50').account);
     expect(loaded.wallet?.balance).toBe('1500.50');
-    expect(loaded.user).toEqual(meBody('1500.50').user);
+    expect(loaded.user).toMatchObject(meBody('1500.50').user);
 
     backend.replies['/api/account/me'] = { status: 500, body: {} };
     const failed = await store.dispatch(getAccountThunk());

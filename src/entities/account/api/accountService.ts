@@ -1,19 +1,19 @@
 import { modelFactory } from '@shared/model';
-import { Limits, RequestResponse, type AccountResponse, type ConfirmRequestDto } from '../model/models';
+import { AccountResponse, Limits, RequestResponse, type ConfirmRequestDto } from '../model/models';
 import { AccountApiRepository } from './accountApiRepository';
 
 export class AccountService {
   static api = new AccountApiRepository();
 
-  // Handed on as the plain body: the slice stores its members as they arrive.
+  // Mapped, so that a phone, balance or limit of another type refuses the answer instead of crashing a view.
   static async getAccount(): Promise<AccountResponse> {
     const response = await AccountService.api.getAccount();
-    return response.data as AccountResponse;
+    return modelFactory.createPresent(AccountResponse, response.data);
   }
 
   static async getAccountLimits(): Promise<Limits> {
     const response = await AccountService.api.getAccountLimits();
-    return modelFactory.create(Limits, response.data);
+    return modelFactory.createPresent(Limits, response.data);
   }
 
   static async getAccountRequest(query: ConfirmRequestDto): Promise<RequestResponse[]> {

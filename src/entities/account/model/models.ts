@@ -1,4 +1,4 @@
-import type { NestedModels } from '@shared/model';
+import type { NestedModels, ScalarTypes } from '@shared/model';
 
 export class Role {
   id: string | null = null;
@@ -13,6 +13,15 @@ export class AccountLimit {
   transactionLimit: string | null = null;
   monthlyWithdrawalLimit: string | null = null;
   bookmakerTransferLimit: string | null = null;
+
+  // The amount forms read the limits as decimal texts.
+  static scalars: ScalarTypes = {
+    verificationLevel: 'string',
+    balanceLimit: 'string',
+    transactionLimit: 'string',
+    monthlyWithdrawalLimit: 'string',
+    bookmakerTransferLimit: 'string',
+  };
 }
 
 export class Account {
@@ -24,6 +33,7 @@ export class Account {
   deletedAt: string | null = null;
 
   static nested: NestedModels = { limit: AccountLimit };
+  static scalars: ScalarTypes = { id: 'string', phone: 'string' };
 }
 
 export class Wallet {
@@ -32,6 +42,8 @@ export class Wallet {
   balance: string | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
+
+  static scalars: ScalarTypes = { id: 'string', balance: 'string' };
 }
 
 export class User {
@@ -46,7 +58,7 @@ export class User {
   static nested: NestedModels = { role: Role };
 }
 
-// The body of "account/me"; the slice keeps its members as they arrive, unmapped.
+// The body of "account/me", mapped so that a field of the wrong type refuses the answer.
 export class AccountResponse {
   account: Account | null = null;
   user: User | null = null;
@@ -61,6 +73,13 @@ export class Limit {
   transactionLimit: number | null = null;
   monthlyWithdrawalLimit: number | null = null;
   bookmakerTransferLimit: number | null = null;
+
+  static scalars: ScalarTypes = {
+    balanceLimit: 'number',
+    transactionLimit: 'number',
+    monthlyWithdrawalLimit: 'number',
+    bookmakerTransferLimit: 'number',
+  };
 }
 
 export class Limits {
@@ -91,6 +110,7 @@ export class RequestResponse {
   fileIds: string[] = [];
 
   static nested: NestedModels = { accountId: AccountRequest };
+  static scalars: ScalarTypes = { id: 'string', status: 'string', description: 'string' };
 }
 
 // Only ever read into the query of "account/confirmation/my-requests", never sent as a body.

@@ -229,7 +229,7 @@ describe('setSecretThunk', () => {
     expect(await PhoneService.getPhone()).toBe(PHONE);
     expect(savedAt - openedAt).toBeGreaterThanOrEqual(290);
     expect(store.getState().auth.isAuth).toBe(true);
-    expect(store.getState().account.account).toEqual(ME.account);
+    expect(store.getState().account.account).toMatchObject(ME.account);
   });
 
   it('stores nothing and shows the PIN error when refused', async () => {
@@ -414,7 +414,7 @@ describe('logoutThunk', () => {
     await accountLoad();
     backend.replies['GET /api/account/confirmation/my-requests'] = { status: 200, body: { data: [] } };
     await store.dispatch(getAccountRequestThunk());
-    expect(store.getState().account.account).toEqual(ME.account);
+    expect(store.getState().account.account).toMatchObject(ME.account);
   };
 
   const signedOutCall = async (store: ReturnType<typeof makeStore>) => {

@@ -160,6 +160,16 @@ describe('registration hand-off', () => {
     );
   });
 
+  it.each(['', '.', '..', '%2e%2e'])('refuses the id %p without sending anything', async id => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store, run } = register(id, { status: 200, body: { redirectUrl: 'https://bk.example' } });
+    const result = await run();
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(backend.seen).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(store.getState().bookmakers.isLoadingBookmakerRegister).toBe(false);
+  });
+
   it.each([
     ['empty', ''],
     ['missing', undefined],

@@ -1,8 +1,8 @@
-import { AbstractApiRepository } from '@shared/api';
+import { AbstractApiRepository, pathSegment } from '@shared/api';
 
-// The id comes from the server; encoded, it can only ever be one path segment.
+// The id comes from the server; it may only ever be one path segment.
 export const bookmakerRegisterPath = (id: string): string =>
-  `public-api/bookmakers/${encodeURIComponent(id)}/register?preview=true`;
+  `public-api/bookmakers/${pathSegment(id)}/register?preview=true`;
 
 export class BookmakersApiRepository extends AbstractApiRepository {
   getBookmakers() {

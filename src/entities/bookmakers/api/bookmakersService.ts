@@ -7,7 +7,7 @@ export class BookmakersService {
 
   static async getBookmakers(): Promise<BookmakersGrouped> {
     const response = await BookmakersService.api.getBookmakers();
-    return modelFactory.create(BookmakersGrouped, response.data);
+    return modelFactory.createPresent(BookmakersGrouped, response.data);
   }
 
   static async getBookmakersList(): Promise<BookmakerArrayList[]> {

@@ -1,4 +1,4 @@
-import type { NestedModels } from '@shared/model';
+import type { NestedModels, ScalarTypes } from '@shared/model';
 
 // One bookmaker as the signed-in user sees it, with the user's two statuses there.
 export class BookmakerArray {
@@ -13,6 +13,19 @@ export class BookmakerArray {
   regStatus: string | null = null;
   verifStatus: string | null = null;
   createdAt: string | null = null;
+
+  static scalars: ScalarTypes = {
+    id: 'string',
+    name: 'string',
+    promotion: 'string',
+    order: 'number',
+    freeBet: 'number',
+    url: 'string',
+    logoUrl: 'string',
+    imageUrl: 'string',
+    regStatus: 'string',
+    verifStatus: 'string',
+  };
 }
 
 // One bookmaker of the plain list, independent of the user.
@@ -25,6 +38,17 @@ export class BookmakerArrayList {
   url: string | null = null;
   logoUrl: string | null = null;
   imageUrl: string | null = null;
+
+  static scalars: ScalarTypes = {
+    id: 'string',
+    name: 'string',
+    promotion: 'string',
+    order: 'number',
+    freeBet: 'number',
+    url: 'string',
+    logoUrl: 'string',
+    imageUrl: 'string',
+  };
 }
 
 // The grouping belongs to the back end: the app never moves a bookmaker between groups.
@@ -43,6 +67,8 @@ export class BookmakersGrouped {
 export class BookmakerRegister {
   redirectUrl: string | null = null;
   trackingId: string | null = null;
+
+  static scalars: ScalarTypes = { redirectUrl: 'string' };
 }
 
 export enum BookmakerRegisterStatus {

@@ -113,6 +113,13 @@ describe('notification list', () => {
     });
   });
 
+  it.each(['', '.', '..', '.%2E'])('refuses the id %p without sending anything', async id => {
+    const store = makeStore();
+    const result = await store.dispatch(readNotificationThunk({ id }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(backend.seen).toEqual([]);
+  });
+
   it('encodes the id as one path segment', async () => {
     backend.replies['GET /api/notifications/a%2F..%2Fpush%3Fx'] = [{ status: 200, body: { id: 'x' } }];
     const notification = await NotificationService.readNotification('a/../push?x');

@@ -1,4 +1,4 @@
-import { AbstractApiRepository } from '@shared/api';
+import { AbstractApiRepository, pathSegment } from '@shared/api';
 import type { PushTokenDto } from '../model/models';
 
 export class NotificationApiRepository extends AbstractApiRepository {
@@ -12,7 +12,7 @@ export class NotificationApiRepository extends AbstractApiRepository {
 
   readNotification(id: string) {
     // The id is a path segment: encoded so it cannot reach another endpoint.
-    return this.apiClient.get({ url: `notifications/${encodeURIComponent(id)}` });
+    return this.apiClient.get({ url: `notifications/${pathSegment(id)}` });
   }
 
   pushNotificationToken(dto: PushTokenDto) {

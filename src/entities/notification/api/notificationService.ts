@@ -1,5 +1,5 @@
-import { Dto, modelFactory } from '@shared/model';
-import { NotificationResponse, PushTokenDto } from '../model/models';
+import { Dto, modelFactory, recordList } from '@shared/model';
+import { NOTIFICATION_FIELDS, NotificationResponse, PushTokenDto } from '../model/models';
 import type { NotificationRecord } from '../model/types';
 import { NotificationApiRepository } from './notificationApiRepository';
 
@@ -12,11 +12,7 @@ export class NotificationService {
   // Anything but a list counts as a failed load, so the earlier list stays and no reader iterates a non-list.
   static async getNotifications(): Promise<NotificationRecord[]> {
     const response = await NotificationService.api.getNotifications();
-    const body: unknown = response.data;
-    if (!Array.isArray(body)) {
-      throw new Error('The notification list answer holds no list');
-    }
-    return body as NotificationRecord[];
+    return recordList<NotificationRecord>(response.data, NOTIFICATION_FIELDS, 'the notification list');
   }
 
   static async readAllNotifications(): Promise<boolean> {

@@ -1,3 +1,14 @@
+import type { ScalarTypes } from '@shared/model';
+
+// What the list and the card read; a list or a notification with another type is refused.
+export const NOTIFICATION_FIELDS: ScalarTypes = {
+  id: 'string',
+  title: 'string',
+  body: 'string',
+  createdAt: 'string',
+  isRead: 'boolean',
+};
+
 export class NotificationResponse {
   id: string | null = null;
   accountId: string | null = null;
@@ -6,6 +17,8 @@ export class NotificationResponse {
   createdAt: string | null = null;
   isRead: boolean = false;
   templateId: string | null = null;
+
+  static scalars = NOTIFICATION_FIELDS;
 }
 
 export class PushTokenDto {

@@ -1,5 +1,6 @@
-import { modelFactory } from '@shared/model';
+import { modelFactory, recordList } from '@shared/model';
 import {
+  OPERATION_FIELDS,
   TransactionResponse,
   type PaymentBkDto,
   type ToPupDto,
@@ -33,18 +34,14 @@ export class TransactionService {
     return toResponse(response.data);
   }
 
-  // Anything but a list counts as a failed load, so the home keeps the list it shows and never groups a non-list.
+  // Anything but a list fails the load, so the home keeps the list it shows and never groups a non-list.
   static async getTransactionLast(): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransactionLast();
-    const body: unknown = response.data;
-    if (!Array.isArray(body)) {
-      throw new Error('The latest operations answer holds no list');
-    }
-    return body as TransactionRecord[];
+    return recordList<TransactionRecord>(response.data, OPERATION_FIELDS, 'the latest operations');
   }
 
   static async getTransaction(dto: TransactionDto): Promise<TransactionRecord[]> {
     const response = await TransactionService.api.getTransaction(dto);
-    return response.data as TransactionRecord[];
+    return recordList<TransactionRecord>(response.data, OPERATION_FIELDS, 'the history');
   }
 }

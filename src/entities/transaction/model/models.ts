@@ -1,4 +1,20 @@
-import type { NestedModels } from '@shared/model';
+import type { NestedModels, ScalarTypes } from '@shared/model';
+
+// What the operation rows, the detail screen and the result sheet read, with the types they format.
+export const OPERATION_FIELDS: ScalarTypes = {
+  id: 'string',
+  bookmakerId: 'string',
+  amount: 'string',
+  commission: 'string',
+  provider: 'string',
+  description: 'string',
+  status: 'string',
+  type: 'string',
+  completedAt: 'string',
+  createdAt: 'string',
+  meta: { metaKey: 'string' },
+  bookmakerInfo: { id: 'string', name: 'string', logoUrl: 'string' },
+};
 
 export class Meta {
   metaKey: string | null = null;
@@ -32,6 +48,7 @@ export class TransactionResponse {
   updatedAt: string | null = null;
 
   static nested: NestedModels = { meta: Meta, bookmakerInfo: BookmakerInfo };
+  static scalars = OPERATION_FIELDS;
 }
 
 export class ToPupDto {

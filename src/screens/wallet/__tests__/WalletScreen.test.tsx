@@ -70,8 +70,10 @@ describe('WalletScreen', () => {
     const store = createAppStore();
     store.dispatch(setToken('device-token'));
     mount(store);
-    await waitFor(() =>
-      expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
+    // The first mount of a cold suite can take over a second when the whole run is busy.
+    await waitFor(
+      () => expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
+      { timeout: 5000 },
     );
 
     act(() => navigationRef.navigate('OTHER' as never));

@@ -1,4 +1,4 @@
-import { Dto, modelFactory, type NestedModels } from '../index';
+import { Dto, modelFactory, recordList, type NestedModels, type ScalarTypes } from '../index';
 
 class BookmakerInfo {
   id: string | null = null;
@@ -20,6 +20,15 @@ class Operation {
   files: FileItem[] = [];
 
   static nested: NestedModels = { bookmakerInfo: BookmakerInfo, files: [FileItem] };
+}
+
+class Shown {
+  name: string | null = null;
+  count: number | null = null;
+  items: Shown[] = [];
+
+  static nested: NestedModels = { items: [Shown] };
+  static scalars: ScalarTypes = { name: 'string', count: 'number' };
 }
 
 class QueryDto {
@@ -92,6 +101,59 @@ describe('modelFactory.createList', () => {
 
   it('throws when the body is not an array', () => {
     expect(() => modelFactory.createList(BookmakerInfo, { data: [] })).toThrow(TypeError);
+  });
+});
+
+describe('checked fields', () => {
+  it.each([
+    ['a number for a text', { name: 7 }],
+    ['an object for a text', { name: { ru: 'x' } }],
+    ['a text for a number', { count: '3' }],
+    ['a wrong type inside a listed item', { items: [{ name: ['x'] }] }],
+  ])('refuse %s', (_label, json) => {
+    expect(() => modelFactory.create(Shown, json)).toThrow(TypeError);
+  });
+
+  it('take null or a missing field, and drop null items of lists', () => {
+    const model = modelFactory.create(Shown, { name: null, items: [null, { count: 2 }, null] });
+    expect(model.name).toBeNull();
+    expect(model.items.map(item => item.count)).toEqual([2]);
+    expect(modelFactory.createList(Shown, [null, { name: 'a' }]).map(item => item.name)).toEqual(['a']);
+  });
+});
+
+describe('modelFactory.createPresent', () => {
+  it.each([
+    ['an empty object', {}],
+    ['an object of undeclared members', { error: { code: 1 } }],
+    ['an object of nulls', { name: null, count: null }],
+  ])('refuses %s', (_label, json) => {
+    expect(() => modelFactory.createPresent(Shown, json)).toThrow(TypeError);
+  });
+
+  it('builds an object that carries one declared member', () => {
+    expect(modelFactory.createPresent(Shown, { count: 0 }).count).toBe(0);
+  });
+});
+
+describe('recordList', () => {
+  const types: ScalarTypes = { amount: 'string', info: { name: 'string' } };
+
+  it('keeps the records as they came, without items that are no object', () => {
+    const record = { amount: '1.00', info: { name: 'BK' }, extra: 1 };
+    expect(recordList([null, record, 'x', [], 5], types, 'operations')).toEqual([record]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 3],
+    ['HTML', '<html></html>'],
+    ['an object', { data: [] }],
+    ['an amount as a number', [{ amount: 1 }]],
+    ['a nested name as an object', [{ info: { name: {} } }]],
+    ['a nested record as text', [{ info: 'BK' }]],
+  ])('refuse %s', (_label, json) => {
+    expect(() => recordList(json, types, 'operations')).toThrow(TypeError);
   });
 });
 

@@ -7,9 +7,13 @@
 export type ModelClass<T extends object = object> = {
   new (): T;
   nested?: NestedModels;
+  scalars?: ScalarTypes;
 };
 
 export type NestedModels = Record<string, ModelClass | readonly [ModelClass]>;
+
+// The type a field must have when it is not null; a nested map stands for an object whose fields are checked.
+export type ScalarTypes = { [key: string]: 'string' | 'number' | 'boolean' | ScalarTypes };
 
 // The data properties of a class (methods left out).
 export type DtoFields<T> = {
@@ -27,6 +31,37 @@ const hasOwn = (value: object, key: string): boolean => Object.prototype.hasOwnP
 // The declared properties are the ones a fresh instance holds after its initialisers ran.
 export const declaredKeys = (instance: object): string[] => Object.keys(instance);
 
+// Fields that screens format or render as text must have their declared type: a number as a phone
+// or an object as a name would crash the view, so such an answer is refused as a whole.
+export const checkScalars = (record: Record<string, unknown>, types: ScalarTypes, where: string): void => {
+  for (const [key, type] of Object.entries(types)) {
+    const value = record[key];
+    if (value === null || value === undefined) {
+      continue;
+    }
+    if (typeof type === 'object') {
+      if (!isRecord(value)) {
+        throw new TypeError(`"${key}" of ${where} must be an object`);
+      }
+      checkScalars(value, type, `${where}.${key}`);
+    } else if (typeof value !== type) {
+      throw new TypeError(`"${key}" of ${where} must be a ${type}`);
+    }
+  }
+};
+
+// A list answer kept as plain records: anything but a list refuses the answer; items that are no
+// object (null, a stray number) are dropped, since no row can be drawn from them.
+export const recordList = <T>(json: unknown, types: ScalarTypes, where: string): T[] => {
+  if (!Array.isArray(json)) {
+    throw new TypeError(`${where} must be a list`);
+  }
+  return json.filter(isRecord).map(item => {
+    checkScalars(item, types, where);
+    return item as T;
+  });
+};
+
 const buildNested = (Model: ModelClass, value: unknown, key: string): object => {
   if (!isRecord(value)) {
     throw new TypeError(`"${key}" must be an object to build ${Model.name}`);
@@ -35,6 +70,9 @@ const buildNested = (Model: ModelClass, value: unknown, key: string): object => 
 };
 
 const fillModel = <T extends object>(Model: ModelClass<T>, json: Record<string, unknown>): T => {
+  if (Model.scalars) {
+    checkScalars(json, Model.scalars, Model.name);
+  }
   const instance = new Model();
   const target = instance as Record<string, unknown>;
   const nested = Model.nested ?? {};
@@ -51,7 +89,8 @@ const fillModel = <T extends object>(Model: ModelClass<T>, json: Record<string, 
       if (!Array.isArray(value)) {
         throw new TypeError(`"${key}" must be a list to build ${Item.name} items`);
       }
-      target[key] = value.map(item => (item === null ? null : buildNested(Item, item, key)));
+      // A null inside a list is no item.
+      target[key] = value.filter(item => item !== null).map(item => buildNested(Item, item, key));
     } else {
       target[key] = buildNested(type, value, key);
     }
@@ -67,11 +106,23 @@ export const modelFactory = {
     return fillModel(Model, json);
   },
 
+  // For an answer that must carry something: an object with none of the declared members (an empty
+  // object, an error body) is no answer, and would otherwise wipe what the earlier one brought.
+  createPresent<T extends object>(Model: ModelClass<T>, json: unknown): T {
+    if (
+      isRecord(json) &&
+      !declaredKeys(new Model()).some(key => json[key] !== undefined && json[key] !== null)
+    ) {
+      throw new TypeError(`the answer carries nothing of ${Model.name}`);
+    }
+    return modelFactory.create(Model, json);
+  },
+
   createList<T extends object>(Model: ModelClass<T>, json: unknown): T[] {
     if (!Array.isArray(json)) {
       throw new TypeError(`a list of ${Model.name} can only be built from an array`);
     }
-    return json.map(item => modelFactory.create(Model, item));
+    return json.filter(item => item !== null).map(item => modelFactory.create(Model, item));
   },
 };
 
