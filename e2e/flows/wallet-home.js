@@ -12,6 +12,13 @@ exports.run = async ({ page, baseUrl }) => {
         ? route.continue()
         : route.abort(),
     );
+  // The limits load once per creation of the home, so it counts how often the home was built.
+  let limitLoads = 0;
+  page.on('request', request => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/account/limits') {
+      limitLoads += 1;
+    }
+  });
   await signUp(page, { baseUrl, phone: '+77011234567' });
   await waitForMainFrame(page, '245 300,50');
 
@@ -48,7 +55,18 @@ exports.run = async ({ page, baseUrl }) => {
   await page.getByTestId('wallet-screen').getByTestId('accordion-all').last().click();
   await page.getByRole('tab', { name: 'История', selected: true }).waitFor();
 
+  if (limitLoads !== 1) {
+    throw new Error(`The home loaded the limits ${limitLoads} times before the pill, expected 1`);
+  }
+  // The pill reset the tab frame: the home is built anew.
   await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByTestId('bookmaker-widget').waitFor();
+  for (let tries = 0; tries < 50 && limitLoads < 2; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  if (limitLoads !== 2) {
+    throw new Error(`The home was built ${limitLoads} times after the history pill, expected 2`);
+  }
   await page.getByTestId('bookmaker-widget-all').click();
   await page.getByRole('tab', { name: 'Букмекеры', selected: true }).waitFor();
   await page.getByTestId('catalog-section-transfer').waitFor();

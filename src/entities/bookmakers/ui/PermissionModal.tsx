@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { accountSelector } from '@entities/account';
+import { accountSelector, type AccountState } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { permissionChecklist } from '../lib/permissionChecklist';
 import { bookmakersSelector } from '../model/slice';
+import type { BookmakersRootState } from '../model/types';
 
 export type PermissionModalProps = {
   isAuthBk: boolean;
@@ -49,10 +50,12 @@ export const PermissionModal = ({
   closeModalPermission,
 }: PermissionModalProps) => {
   const { text } = useLocalize();
-  const { account } = useAppSelector(accountSelector);
-  const { bookmakerId } = useAppSelector(bookmakersSelector);
+  const verificationLevel = useAppSelector(
+    (state: { account: AccountState }) => accountSelector(state).account?.limit?.verificationLevel,
+  );
+  const bookmakerId = useAppSelector((state: BookmakersRootState) => bookmakersSelector(state).bookmakerId);
   const { korvu, authBk, verificationBk } = permissionChecklist({
-    verificationLevel: account?.limit?.verificationLevel,
+    verificationLevel,
     selected: bookmakerId,
     isAuthBk,
     isVerificationBk,

@@ -111,7 +111,8 @@ describe('catalogue', () => {
       <BookmakerCatalogList />,
     );
     expect(sections()).toEqual(['transfer', 'verify', 'register']);
-    titles.forEach(title => expect(screen.getByText(title)).toBeTruthy());
+    // Raw text: the Kazakh register title keeps its trailing line break.
+    titles.forEach(title => expect(screen.getByText(title, { normalizer: raw => raw })).toBeTruthy());
   });
 
   it.each([

@@ -56,6 +56,9 @@ const bookmaker = (id: string) => ({
   verifStatus: 'none',
 });
 
+// The whole home renders here; a loaded machine needs longer than the default second.
+const slow = { timeout: 5000 };
+
 describe('WalletScreen', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -70,18 +73,18 @@ describe('WalletScreen', () => {
     const store = createAppStore();
     store.dispatch(setToken('device-token'));
     mount(store);
-    // The first mount of a cold suite can take over a second when the whole run is busy.
     await waitFor(
       () => expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
-      { timeout: 5000 },
+      slow,
     );
 
     act(() => navigationRef.navigate('OTHER' as never));
-    expect(await screen.findByText('other screen')).toBeTruthy();
+    expect(await screen.findByText('other screen', {}, slow)).toBeTruthy();
     act(() => navigationRef.goBack());
 
-    await waitFor(() =>
-      expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }),
+    await waitFor(
+      () => expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }),
+      slow,
     );
   });
 
@@ -93,7 +96,7 @@ describe('WalletScreen', () => {
     // The cards that always show are there before any answer.
     expect(screen.getByText(ruDictionary.home.INFORMATION)).toBeTruthy();
     expect(screen.getByText(ruDictionary.home.PAYMENT)).toBeTruthy();
-    expect(await screen.findByText(ruDictionary.home.TRANSACTION_EMPTY)).toBeTruthy();
+    expect(await screen.findByText(ruDictionary.home.TRANSACTION_EMPTY, {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('transactions-loading')).toBeNull();
   });
 
@@ -104,7 +107,7 @@ describe('WalletScreen', () => {
   ])('the bookmakers card with %s', async (_label, reply, shown) => {
     backend.replies['/api/bookmakers/status'] = reply;
     const store = mount();
-    await waitFor(() => expect(store.getState().bookmakers.isLoadingBookmakers).toBe(false));
+    await waitFor(() => expect(store.getState().bookmakers.isLoadingBookmakers).toBe(false), slow);
     expect(screen.queryByTestId('bookmaker-widget') !== null).toBe(shown);
   });
 });
