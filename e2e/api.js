@@ -36,6 +36,8 @@ const createApi = ({ apiUrl, adminUrl }) => {
     setMaintenance: on => admin('maintenance', { on }),
     failNext: status => admin('fail-next', { status }),
     setStoreVersion: version => admin('store-version', { version }),
+    // The next account load of that user answers `ms` later.
+    delayAccount: (phone, ms) => admin('delay-account', { phone, ms }),
     reset: () => admin('reset', {}),
     get: (path, headers = {}) => request(apiPath(path), { headers: { ...DEFAULT_HEADERS, ...headers } }),
     post: (path, body, headers = {}) =>

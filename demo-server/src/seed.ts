@@ -416,6 +416,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     maintenance: false,
     failNext: null,
     refuseNextUpload: false,
+    accountDelays: new Map(),
     storeVersion,
   };
   // One PIN digest for all demo users: hashing is the slow part of a reset.

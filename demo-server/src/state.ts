@@ -180,6 +180,8 @@ export interface DemoState {
   failNext: number | null;
   /** The next verification upload is answered with `success: false` once. */
   refuseNextUpload: boolean;
+  /** phone → ms the next "account/me" of that user is held back (admin switch). */
+  accountDelays: Map<string, number>;
   storeVersion: string;
 }
 

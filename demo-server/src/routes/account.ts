@@ -78,7 +78,15 @@ const positiveInt = (value: unknown, fallback: number, max: number): number => {
 export const accountRoutes =
   (ctx: Ctx): FastifyPluginAsync =>
   async app => {
-    app.get('/account/me', async request => accountView(signedInUser(request)));
+    app.get('/account/me', async request => {
+      const user = signedInUser(request);
+      const delay = ctx.state.accountDelays.get(user.phone);
+      if (delay !== undefined) {
+        ctx.state.accountDelays.delete(user.phone);
+        await new Promise(resolve => setTimeout(resolve, delay));
+      }
+      return accountView(user);
+    });
 
     app.get('/account/limits', async () => ({ basic: numbers('BASIC'), advanced: numbers('ADVANCED') }));
 

@@ -5,6 +5,7 @@ import { bodyOf } from './helpers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const VERSION_PATTERN = /^\d+(\.\d+){0,3}$/;
+const MAX_DELAY_MS = 15000;
 
 // Test switches for the end-to-end tests and the preview's console; not part of the wallet API.
 export const adminRoutes =
@@ -87,6 +88,19 @@ export const adminRoutes =
         user.updatedAt = at;
       }
       return { id: latest.id, status: latest.status, level: user.level };
+    });
+
+    // Holds back the next account load of one user, to show what the app draws while it waits.
+    app.post('/delay-account', async request => {
+      const { phone, ms } = bodyOf(request.body);
+      if (typeof phone !== 'string' || !/^\+7\d{10}$/.test(phone)) {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"phone" must look like +77011234567');
+      }
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, `"ms" must be a whole number up to ${MAX_DELAY_MS}`);
+      }
+      ctx.state.accountDelays.set(phone, ms);
+      return { phone, ms };
     });
 
     app.get('/store-version', async () => ({ version: ctx.state.storeVersion }));

@@ -1,0 +1,51 @@
+import { buildServer } from '../src/app';
+import { PIN, call, signInWithPin } from '../testing/client';
+
+const BASIC = '+77051112233';
+
+describe('the account delay switch', () => {
+  const app = buildServer({ demoPin: PIN });
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
+
+  const timed = async (token: string) => {
+    const started = Date.now();
+    const res = await call(app, 'GET', '/api/account/me', { token });
+    return { status: res.statusCode, phone: res.json().account.phone, ms: Date.now() - started };
+  };
+
+  it("holds back only the user's next account load", async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__admin/delay-account',
+      payload: { phone: BASIC, ms: 300 },
+    });
+    expect(set.statusCode).toBe(200);
+    const other = await signInWithPin(app, '+77011234567');
+    expect((await timed(other)).ms).toBeLessThan(200);
+
+    const token = await signInWithPin(app, BASIC);
+    const first = await timed(token);
+    expect(first).toMatchObject({ status: 200, phone: BASIC });
+    expect(first.ms).toBeGreaterThanOrEqual(290);
+    expect((await timed(token)).ms).toBeLessThan(200);
+  });
+
+  it.each([
+    ['no phone', { ms: 100 }],
+    ['a phone of another form', { phone: '87051112233', ms: 100 }],
+    ['a negative delay', { phone: BASIC, ms: -1 }],
+    ['a delay too long', { phone: BASIC, ms: 60000 }],
+    ['a delay as text', { phone: BASIC, ms: '100' }],
+  ])('refuses %s', async (_label, payload) => {
+    const res = await app.inject({ method: 'POST', url: '/__admin/delay-account', payload });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('is cleared by a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__admin/delay-account', payload: { phone: BASIC, ms: 1000 } });
+    await app.inject({ method: 'POST', url: '/__admin/reset' });
+    const token = await signInWithPin(app, BASIC);
+    expect((await timed(token)).ms).toBeLessThan(500);
+  });
+});
