@@ -16,6 +16,7 @@ import {
   permissionOutcome,
   pictureList,
 } from '../index';
+import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
@@ -118,6 +119,18 @@ describe('PictureSelectModal', () => {
     });
     expect(store.getState().verification.frontImage).toEqual(PHOTO);
     expect(screen.queryByTestId('picture-select-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a pick', 'granted', 'granted'],
+    ['a refusal', 'blocked', 'blocked'],
+  ])('%s closes the sheet once, so it opens again on the next press', async (_label, checked, requested) => {
+    checkMock.mockResolvedValue(checked);
+    requestMock.mockResolvedValue(requested);
+    sheets.reset();
+    mount();
+    await choose(PictureOptionsTypes.GALLERY);
+    expect(sheets.events).toEqual(['present', 'dismiss']);
   });
 
   it('a first use asks, and an allowed camera stores the photo in the pressed field', async () => {

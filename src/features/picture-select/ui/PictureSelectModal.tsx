@@ -53,32 +53,40 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
     [pick],
   );
 
+  // Tells whether a picker was opened: the pick has closed the sheet itself by then.
   const checkAndRequestPermission = useCallback(
-    async (option: PictureOptionsTypes) => {
+    async (option: PictureOptionsTypes): Promise<boolean> => {
       const permission = permissionFor(option, Platform.OS, Platform.Version);
       if (permission === null) {
-        return;
+        return false;
       }
       const checked = await permissions.check(permission);
       const requested = await permissions.request(permission);
       const outcome = permissionOutcome(checked, requested);
       if (outcome === 'pick') {
         await (option === PictureOptionsTypes.CAMERA ? pickCameraAndCompressImage() : pickAndCompressImage());
-      } else if (outcome === 'refused') {
+        return true;
+      }
+      if (outcome === 'refused') {
         setIsPermissionModal(true);
       }
+      return false;
     },
     [pickAndCompressImage, pickCameraAndCompressImage, setIsPermissionModal],
   );
 
+  // A second close of a closing sheet would also close it again the next time it opens.
   const handlePress = useCallback(
     async (option: PictureOptionsTypes) => {
+      let closed = false;
       try {
-        await checkAndRequestPermission(option);
+        closed = await checkAndRequestPermission(option);
       } catch (error) {
         console.warn('[picture] permission check failed', describe(error));
       }
-      handleClosePress();
+      if (!closed) {
+        handleClosePress();
+      }
     },
     [checkAndRequestPermission, handleClosePress],
   );
