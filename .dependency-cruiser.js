@@ -1,5 +1,5 @@
 // The layer rule: app → screens → widgets → features → entities → shared, no cycles,
-// and another slice is reached only through its index.
+// and another slice is reached only through its index. Tests are cruised too; their helpers live in jest/.
 const layers = ['app', 'screens', 'widgets', 'features', 'entities', 'shared'];
 const above = layer => layers.slice(0, layers.indexOf(layer));
 
@@ -49,6 +49,13 @@ module.exports = {
       },
     },
     {
+      name: 'no-test-support-in-app',
+      comment: 'test helpers live in jest/; only tests reach them',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(/__tests__/|\\.test\\.tsx?$)' },
+      to: { path: '^jest/' },
+    },
+    {
       name: 'no-tooling-in-app',
       comment: 'the demo service, the web stand-ins and e2e tests never reach the app bundle',
       severity: 'error',
@@ -58,7 +65,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(__tests__|\\.test\\.tsx?$)' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },

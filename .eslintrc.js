@@ -2,12 +2,32 @@ module.exports = {
   root: true,
   extends: '@react-native',
   plugins: ['prettier'],
-  ignorePatterns: ['node_modules/', 'android/', 'ios/', 'coverage/', 'web-build/', 'e2e-artifacts/', 'dist/'],
+  ignorePatterns: [
+    'node_modules/',
+    'android/',
+    'ios/',
+    'coverage/',
+    'web-build/',
+    'e2e-artifacts/',
+    'dist/',
+    'bench/.work/',
+  ],
   rules: {
     'prettier/prettier': 'error',
     'react-native/no-inline-styles': 'off',
+    // The package index ships all of date-fns into the bundle; each function has its own subpath.
+    'no-restricted-imports': [
+      'error',
+      { paths: [{ name: 'date-fns', message: "Import each function from its subpath: 'date-fns/format'." }] },
+    ],
   },
   overrides: [
+    {
+      // The app writes to the console through Log, which keeps secrets out of the device log.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['**/__tests__/**', 'src/shared/lib/lib/log.ts'],
+      rules: { 'no-console': 'error' },
+    },
     {
       files: ['*.js'],
       env: { node: true },

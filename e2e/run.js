@@ -1,11 +1,18 @@
 // End-to-end runner: builds the web preview once, then runs each flow in e2e/flows/ against a fresh demo service.
 //   node e2e/run.js [flow ...] [--skip-build] [--headed]
 // Env: CHROMIUM_PATH (else chromium on PATH), E2E_DEMO_PORT (default 4310), E2E_FLOW_TIMEOUT_MS (default 60000).
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { ROOT, apiUrlFor, serveStatic, startDemoService } = require('../web/tools');
+const {
+  ROOT,
+  CHROMIUM_FLAGS,
+  apiUrlFor,
+  blockNonLoopback,
+  findChromium,
+  serveStatic,
+  startDemoService,
+} = require('../web/tools');
 const { buildWeb } = require('../web/build');
 const { createApi } = require('./api');
 
@@ -13,13 +20,6 @@ const FLOWS_DIR = path.join(__dirname, 'flows');
 const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 const BUILD_DIR = path.join(ARTIFACTS, 'web-build');
 const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 const args = process.argv.slice(2);
 const options = {
@@ -29,20 +29,6 @@ const options = {
   // The API address is inlined into the build, so the demo service keeps one port for the whole run.
   demoPort: Number.parseInt(process.env.E2E_DEMO_PORT ?? '4310', 10),
   flowTimeoutMs: Number.parseInt(process.env.E2E_FLOW_TIMEOUT_MS ?? '60000', 10),
-};
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 };
 
 const loadFlows = () => {
@@ -95,6 +81,7 @@ const runFlow = async ({ flow, browser, baseUrl }) => {
   }
   // A fresh context per flow: no storage or cookies carried over.
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await blockNonLoopback(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   page.on('console', message => log.push(`[console.${message.type()}] ${message.text()}`));

@@ -116,6 +116,15 @@ const main = async () => {
   } else {
     const metro = await startMetro();
     stops.push(metro.close);
+    // A page opened before the first bundle is ready stays blank for as long as Metro builds it.
+    console.log('Building the first bundle (about a minute on a cold cache) ...');
+    const started = Date.now();
+    const response = await fetch(`http://${host}:${webPort}${BUNDLE_URL}`);
+    await response.arrayBuffer();
+    if (!response.ok) {
+      throw new Error(`Metro could not build the bundle (${response.status}); see its output above`);
+    }
+    console.log(`First bundle ready in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
   console.log('');
   console.log(

@@ -1,5 +1,5 @@
 // Node-side helpers shared by the preview's dev server, its build and the end-to-end runner.
-const { spawn } = require('child_process');
+const { execFileSync, spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const http = require('http');
@@ -130,6 +130,45 @@ const assertPortFree = port =>
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
 
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+};
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const isLoopback = url => {
+  try {
+    const { hostname } = new URL(url);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+  } catch {
+    return false;
+  }
+};
+
+// The page may reach this machine only: any other address is refused before it leaves the browser.
+const blockNonLoopback = async context => {
+  await context.route('**/*', route => {
+    const url = route.request().url();
+    return url.startsWith('data:') || isLoopback(url) ? route.continue() : route.abort('blockedbyclient');
+  });
+};
+
 const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 // Polls until the demo service answers; there is no event to wait for across processes.
@@ -214,4 +253,8 @@ module.exports = {
   assertPortFree,
   waitForHttp,
   startDemoService,
+  findChromium,
+  CHROMIUM_FLAGS,
+  isLoopback,
+  blockNonLoopback,
 };

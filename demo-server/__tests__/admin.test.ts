@@ -1,12 +1,12 @@
 import { buildServer } from '../src/app';
-import { PIN, call, signInWithPin } from '../testing/client';
+import { PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
 
 const BASIC = '+77051112233';
 
 describe('the account delay switch', () => {
   const app = buildServer({ demoPin: PIN });
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
+  beforeEach(() => resetDemo(app));
 
   const timed = async (token: string) => {
     const started = Date.now();
@@ -15,11 +15,7 @@ describe('the account delay switch', () => {
   };
 
   it("holds back only the user's next account load", async () => {
-    const set = await app.inject({
-      method: 'POST',
-      url: '/__admin/delay-account',
-      payload: { phone: BASIC, ms: 300 },
-    });
+    const set = await admin(app, 'delay-account', { phone: BASIC, ms: 300 });
     expect(set.statusCode).toBe(200);
     const other = await signInWithPin(app, '+77011234567');
     expect((await timed(other)).ms).toBeLessThan(200);
@@ -38,13 +34,13 @@ describe('the account delay switch', () => {
     ['a delay too long', { phone: BASIC, ms: 60000 }],
     ['a delay as text', { phone: BASIC, ms: '100' }],
   ])('refuses %s', async (_label, payload) => {
-    const res = await app.inject({ method: 'POST', url: '/__admin/delay-account', payload });
+    const res = await admin(app, 'delay-account', payload);
     expect(res.statusCode).toBe(400);
   });
 
   it('is cleared by a reset', async () => {
-    await app.inject({ method: 'POST', url: '/__admin/delay-account', payload: { phone: BASIC, ms: 1000 } });
-    await app.inject({ method: 'POST', url: '/__admin/reset' });
+    await admin(app, 'delay-account', { phone: BASIC, ms: 1000 });
+    await resetDemo(app);
     const token = await signInWithPin(app, BASIC);
     expect((await timed(token)).ms).toBeLessThan(500);
   });

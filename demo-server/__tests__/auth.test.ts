@@ -1,12 +1,12 @@
 import { buildServer } from '../src/app';
-import { PIN, SMS_CODE, call, signInWithPin } from '../testing/client';
+import { PIN, SMS_CODE, call, resetDemo, signInWithPin } from '../testing/client';
 
 const NEW_PHONE = '+77781234500';
 
 describe('sign-in', () => {
   const app = buildServer({ smsCode: SMS_CODE, demoPin: PIN });
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
+  beforeEach(() => resetDemo(app));
 
   const startProcess = async (phone = NEW_PHONE) => {
     const res = await call(app, 'POST', '/api/auth/login', { body: { phone, pinCode: null } });

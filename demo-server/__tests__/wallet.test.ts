@@ -1,5 +1,5 @@
 import { buildServer } from '../src/app';
-import { PIN, call, signInWithPin } from '../testing/client';
+import { ADMIN_HOST, PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
 
 // Seeded demo users: an ADVANCED one with money, a BASIC one, and one whose monthly withdrawals are nearly spent.
 const RICH = '+77011234567';
@@ -9,7 +9,7 @@ const LIMIT_SPENT = '+77471234567';
 describe('money operations', () => {
   const app = buildServer({ demoPin: PIN });
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
+  beforeEach(() => resetDemo(app));
 
   const balanceOf = async (token: string) =>
     Number((await call(app, 'GET', '/api/account/me', { token })).json().wallet.balance);
@@ -162,7 +162,7 @@ describe('money operations', () => {
     expect(filtered.map((op: { id: string }) => op.id)).toContain(bk.id);
     expect(filtered.every((op: { createdAt: string }) => op.createdAt.startsWith(day))).toBe(true);
     expect(bk.bookmakerInfo.logoUrl).toMatch(
-      /^http:\/\/localhost(:\d+)?\/static\/bookmakers\/.+\/logo\.svg$/,
+      /^http:\/\/127\.0\.0\.1:4010\/static\/bookmakers\/.+\/logo\.svg$/,
     );
   });
 });
@@ -170,17 +170,16 @@ describe('money operations', () => {
 describe('test switches', () => {
   const app = buildServer({ demoPin: PIN });
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__admin/reset' }));
+  beforeEach(() => resetDemo(app));
 
-  const admin = (url: string, payload?: object) =>
-    app.inject({ method: 'POST', url: `/__admin/${url}`, payload });
+  const setSwitch = (path: string, body?: object) => admin(app, path, body);
   const flags = () => call(app, 'GET', '/api/backoffice/system/maintenance/flags');
 
   it('maintenance answers 5084 everywhere but the flags, which report it, until switched off', async () => {
     const token = await signInWithPin(app, RICH);
     expect((await flags()).json().data[0].isActive).toBe(false);
 
-    await admin('maintenance', { on: true });
+    await setSwitch('maintenance', { on: true });
     const answers = await Promise.all([
       call(app, 'GET', '/api/account/me', { token }),
       call(app, 'POST', '/api/auth/login', { body: { phone: RICH, pinCode: PIN } }),
@@ -191,15 +190,18 @@ describe('test switches', () => {
     expect(on.statusCode).toBe(200);
     expect(on.json().data[0].isActive).toBe(true);
 
-    await admin('maintenance', { on: false });
+    await setSwitch('maintenance', { on: false });
     expect((await flags()).json().data[0].isActive).toBe(false);
     expect((await call(app, 'GET', '/api/account/me', { token })).statusCode).toBe(200);
   });
 
   it('fail-next fails exactly the next API request with the given status', async () => {
-    await admin('fail-next', { status: 503 });
+    await setSwitch('fail-next', { status: 503 });
     // Pictures and admin calls do not use it up.
-    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'GET', url: '/__admin/store-version', headers: { host: ADMIN_HOST } }))
+        .statusCode,
+    ).toBe(200);
     const failed = await flags();
     expect(failed.statusCode).toBe(503);
     expect(failed.json().error).toBeDefined();
@@ -207,12 +209,20 @@ describe('test switches', () => {
   });
 
   it('keeps the store version for the preview until reset', async () => {
-    await admin('store-version', { version: '1.0.13' });
-    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({
+    await setSwitch('store-version', { version: '1.0.13' });
+    expect(
+      (
+        await app.inject({ method: 'GET', url: '/__admin/store-version', headers: { host: ADMIN_HOST } })
+      ).json(),
+    ).toEqual({
       version: '1.0.13',
     });
-    await admin('reset');
-    expect((await app.inject({ method: 'GET', url: '/__admin/store-version' })).json()).toEqual({
+    await setSwitch('reset');
+    expect(
+      (
+        await app.inject({ method: 'GET', url: '/__admin/store-version', headers: { host: ADMIN_HOST } })
+      ).json(),
+    ).toEqual({
       version: '1.0.0',
     });
   });

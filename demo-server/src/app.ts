@@ -20,6 +20,10 @@ export interface BuildOptions {
   logger?: boolean;
   /** Allow the admin switches from other hosts than this machine. */
   adminFromAnyHost?: boolean;
+  /** The port the service listens on: the admin switches answer only requests addressed to it. */
+  port?: number;
+  /** Where clients reach the service; picture addresses are built on it. */
+  publicOrigin?: string;
   now?: () => Date;
 }
 
@@ -41,9 +45,19 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-const pathOf = (url: string) => url.split('?')[0];
+// The path of a request no route matched; a path that does not decode is no API path.
+const unmatchedPath = (url: string): string => {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return '';
+  }
+};
+
+export const DEFAULT_PORT = 4010;
 
 export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
+  const port = options.port ?? DEFAULT_PORT;
   const settings: DemoSettings = {
     smsCode: options.smsCode ?? '1111',
     demoPin: options.demoPin ?? '12345',
@@ -63,6 +77,9 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
     logger: options.logger ? { redact: ['req.headers.authorization', 'req.headers["device-id"]'] } : false,
     bodyLimit: 1024 * 1024,
   });
+  app.decorate('publicOrigin', (options.publicOrigin ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''));
+  // Read-only look at the state for the service's own tests.
+  app.decorate('demoState', () => ctx.state);
 
   app.register(cors, {
     origin: '*',
@@ -92,8 +109,9 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
     });
 
     api.addHook('onRequest', async (request, reply) => {
-      const path = pathOf(request.url);
-      if (!path.startsWith(API_PREFIX) || request.method === 'OPTIONS') {
+      // The matched route, not the raw URL: an encoded path reaches the same route and must meet the same guard.
+      const route = request.routeOptions.url ?? unmatchedPath(request.url);
+      if (!route.startsWith(API_PREFIX) || request.method === 'OPTIONS') {
         return;
       }
       const { state } = ctx;
@@ -102,7 +120,7 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
         state.failNext = null;
         return reply.code(status).send(errorBody(status, 'Injected failure'));
       }
-      if (state.maintenance && path !== FLAGS_PATH) {
+      if (state.maintenance && route !== FLAGS_PATH) {
         throw new ApiError(400, ErrorCode.TECH_WORK, 'Service under maintenance');
       }
       const deviceId = header(request, 'device-id');
@@ -160,7 +178,9 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
     api.register(walletRoutes(ctx), { prefix: '/api' });
     api.register(catalogueRoutes(ctx), { prefix: '/api' });
     api.register(staticRoutes(ctx), { prefix: '/static' });
-    api.register(adminRoutes(ctx, reseed, options.adminFromAnyHost ?? false), { prefix: '/__admin' });
+    api.register(adminRoutes(ctx, reseed, { port, fromAnyHost: options.adminFromAnyHost ?? false }), {
+      prefix: '/__admin',
+    });
   });
 
   return app;

@@ -14,6 +14,10 @@ export interface Ctx {
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    publicOrigin: string;
+    demoState: () => DemoState;
+  }
   interface FastifyRequest {
     user?: User;
     deviceId?: string;
@@ -21,6 +25,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Public routes need no bearer token. */
     public?: boolean;
+    /** false: the CORS plugin adds no header to this route's answers. */
+    cors?: false;
   }
 }
 
@@ -31,6 +37,6 @@ export const signedInUser = (request: FastifyRequest): User => {
   return request.user;
 };
 
-// Pictures are addressed through the host the client used, so the app and the preview both reach them.
+// From the configured origin, never the request's Host header, which any client can set.
 export const absoluteUrl = (request: FastifyRequest, path: string): string =>
-  `${request.protocol}://${request.host}${path}`;
+  `${request.server.publicOrigin}${path}`;

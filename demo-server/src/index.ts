@@ -7,6 +7,9 @@ const smsCode = process.env.DEMO_SMS_CODE ?? '1111';
 const demoPin = process.env.DEMO_PIN ?? '12345';
 
 const app = buildServer({
+  port,
+  // Set it when a phone or an emulator reaches this machine by another name (http://10.0.2.2:4010, say).
+  publicOrigin: process.env.DEMO_PUBLIC_ORIGIN,
   smsCode,
   demoPin,
   storeVersion: process.env.DEMO_STORE_VERSION ?? '1.0.0',

@@ -411,6 +411,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     sessions: new Map(),
     refreshTokens: new Map(),
     blockedUntil: new Map(),
+    wrongCodes: new Map(),
     wrongPins: new Map(),
     pushTokens: new Map(),
     maintenance: false,

@@ -134,7 +134,6 @@ export interface Process {
   phone: string;
   deviceId: string;
   confirmed: boolean;
-  wrongCodes: number;
   resends: number;
   expiresAt: number;
 }
@@ -143,6 +142,8 @@ export interface Session {
   userId: string;
   deviceId: string;
   expiresAt: number;
+  /** Digest of the refresh token issued with this bearer token, so a log-out ends both. */
+  refreshKey?: string;
 }
 
 export interface UploadedFile {
@@ -172,6 +173,8 @@ export interface DemoState {
   refreshTokens: Map<string, Session>;
   /** phone → moment (ms) until which sign-in attempts are refused. */
   blockedUntil: Map<string, number>;
+  /** phone → wrong SMS codes in a row, across sign-in attempts. */
+  wrongCodes: Map<string, number>;
   /** phone → wrong PINs in a row. */
   wrongPins: Map<string, number>;
   /** `${userId}:${deviceId}` → digest of the registered push token (null when the device has none). */

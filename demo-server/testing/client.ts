@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { DEFAULT_PORT } from '../src/app';
 
 export const DEVICE = 'test-device-1';
 export const SMS_CODE = '2468';
@@ -30,3 +31,16 @@ export const signInWithPin = async (app: FastifyInstance, phone: string, pin = P
   if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.statusCode}`);
   return res.json().token;
 };
+
+// The admin switches answer only their own address, with a JSON body.
+export const ADMIN_HOST = `127.0.0.1:${DEFAULT_PORT}`;
+
+export const admin = (app: FastifyInstance, path: string, body: object = {}) =>
+  app.inject({
+    method: 'POST',
+    url: `/__admin/${path}`,
+    headers: { host: ADMIN_HOST, 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+
+export const resetDemo = (app: FastifyInstance) => admin(app, 'reset');

@@ -9,7 +9,7 @@ const storeVersionUrl = () => {
     return null;
   }
   try {
-    return new URL('/__admin/store-version', apiUrl).toString();
+    return new URL('/static/store-version', apiUrl).toString();
   } catch {
     return null;
   }

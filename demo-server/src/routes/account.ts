@@ -120,15 +120,21 @@ export const accountRoutes =
           part.file.resume();
           throw new ApiError(400, ErrorCode.BAD_REQUEST, 'Only image files under "files" are accepted');
         }
-        // The demo keeps only what describes the photo, never its bytes.
-        const buffer = await part.toBuffer();
+        // The demo keeps only what describes the photo, never its bytes: count them as they stream past.
+        let size = 0;
+        for await (const chunk of part.file) {
+          size += (chunk as Buffer).length;
+        }
+        if (part.file.truncated) {
+          throw new ApiError(413, ErrorCode.BAD_REQUEST, 'File too large');
+        }
         const id = newId();
         ctx.state.files.push({
           id,
           userId: user.id,
           filename: part.filename,
           mimetype: part.mimetype,
-          size: buffer.length,
+          size,
         });
         fileIds.push(id);
       }

@@ -1,21 +1,55 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
 import { bodyOf } from './helpers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const VERSION_PATTERN = /^\d+(\.\d+){0,3}$/;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+export interface AdminOptions {
+  port: number;
+  fromAnyHost: boolean;
+}
+
+const forbidden = (message: string) => new ApiError(403, ErrorCode.INSUFFICIENT_PERMISSIONS, message);
 const MAX_DELAY_MS = 15000;
 
 // Test switches for the end-to-end tests and the preview's console; not part of the wallet API.
+// The service runs beside the developer's browser, so no web page may reach them: the Host must name this
+// service (no DNS rebinding), a switch needs a JSON body (no simple cross-origin POST) and no CORS header is
+// ever sent (no preflight succeeds).
 export const adminRoutes =
-  (ctx: Ctx, reseed: () => void, fromAnyHost: boolean): FastifyPluginAsync =>
+  (ctx: Ctx, reseed: () => void, { port, fromAnyHost }: AdminOptions): FastifyPluginAsync =>
   async app => {
-    app.addHook('onRequest', async request => {
-      if (!fromAnyHost && !LOOPBACK.has(request.ip)) {
-        throw new ApiError(403, ErrorCode.INSUFFICIENT_PERMISSIONS, 'Admin switches are local only');
+    const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
+
+    app.addHook('onRoute', route => {
+      route.config = { ...route.config, cors: false };
+    });
+
+    app.addHook('onRequest', async (request: FastifyRequest) => {
+      if (!fromAnyHost) {
+        if (!LOOPBACK.has(request.ip)) {
+          throw forbidden('Admin switches are local only');
+        }
+        if (!hosts.has((request.headers.host ?? '').toLowerCase())) {
+          throw forbidden('Admin switches answer their own address only');
+        }
+      }
+      if (request.method === 'POST' && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
+        throw new ApiError(415, ErrorCode.BAD_REQUEST, 'Admin switches take a JSON body');
       }
     });
+
+    app.addHook('preHandler', async request => {
+      if (request.method === 'POST' && bodyOf(request.body) !== request.body) {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, 'Admin switches take a JSON object');
+      }
+    });
+
+    // Answers every preflight under this prefix before the catch-all CORS route can.
+    app.options('/*', async (_request, reply) => reply.code(404).send());
 
     app.post('/maintenance', async request => {
       const on = bodyOf(request.body).on;

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
 import { createUser, welcomeNotification } from '../seed';
-import { digest, hashPin, newToken, verifyPin } from '../security';
+import { digest, hashPin, newToken, sameSecret, verifyPin } from '../security';
 import type { DemoState, User } from '../state';
 import { bodyOf, requireText, text } from './helpers';
 
@@ -24,13 +24,30 @@ const publicRoute = { config: { public: true } };
 const openSession = (state: DemoState, user: User, deviceId: string, nowMs: number) => {
   const token = newToken();
   const refreshToken = newToken();
-  state.sessions.set(digest(token), { userId: user.id, deviceId, expiresAt: nowMs + SESSION_TTL_MS });
-  state.refreshTokens.set(digest(refreshToken), {
+  const refreshKey = digest(refreshToken);
+  state.sessions.set(digest(token), {
+    userId: user.id,
+    deviceId,
+    expiresAt: nowMs + SESSION_TTL_MS,
+    refreshKey,
+  });
+  state.refreshTokens.set(refreshKey, {
     userId: user.id,
     deviceId,
     expiresAt: nowMs + REFRESH_TTL_MS,
   });
   return { token, refreshToken, expiresAt: new Date(nowMs + SESSION_TTL_MS).toISOString() };
+};
+
+// A new PIN ends every session the number had, on every device.
+const endSessionsOf = (state: DemoState, userId: string) => {
+  for (const sessions of [state.sessions, state.refreshTokens]) {
+    for (const [key, session] of sessions) {
+      if (session.userId === userId) {
+        sessions.delete(key);
+      }
+    }
+  }
 };
 
 export const authRoutes =
@@ -69,7 +86,6 @@ export const authRoutes =
           phone,
           deviceId,
           confirmed: false,
-          wrongCodes: 0,
           resends: 0,
           expiresAt: nowMs() + PROCESS_TTL_MS,
         });
@@ -106,15 +122,19 @@ export const authRoutes =
       if (process.confirmed) {
         throw new ApiError(400, ErrorCode.OTP_ALREADY_CONFIRMED, 'Code already confirmed');
       }
-      if (!CODE_PATTERN.test(secret) || secret !== ctx.settings.smsCode) {
-        process.wrongCodes += 1;
-        if (process.wrongCodes >= MAX_WRONG_CODES) {
-          process.wrongCodes = 0;
+      const { wrongCodes } = ctx.state;
+      if (!CODE_PATTERN.test(secret) || !sameSecret(secret, ctx.settings.smsCode)) {
+        // Counted per number: starting a new sign-in must not buy more guesses.
+        const wrong = (wrongCodes.get(process.phone) ?? 0) + 1;
+        if (wrong >= MAX_WRONG_CODES) {
+          wrongCodes.delete(process.phone);
           ctx.state.blockedUntil.set(process.phone, nowMs() + BLOCK_MS);
           throw new ApiError(429, ErrorCode.TOO_MANY_ATTEMPTS, 'Too many attempts');
         }
+        wrongCodes.set(process.phone, wrong);
         throw new ApiError(400, ErrorCode.SECRET_MISMATCH, 'Wrong code');
       }
+      wrongCodes.delete(process.phone);
       process.confirmed = true;
       return { processToken: { value: processToken } };
     });
@@ -152,7 +172,8 @@ export const authRoutes =
         state.bookmakerLinks.set(user.id, new Map());
         state.notifications.push(welcomeNotification(user.id, ctx.now()));
       }
-      // Setting the PIN again (PIN change) replaces it.
+      // Setting the PIN again (PIN change) replaces it and signs the number out everywhere else.
+      endSessionsOf(state, user.id);
       user.pin = hashPin(pinCode);
       user.updatedAt = ctx.now().toISOString();
       state.wrongPins.delete(user.phone);
@@ -162,7 +183,12 @@ export const authRoutes =
     app.delete('/auth/logout', async request => {
       const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
       if (match) {
-        ctx.state.sessions.delete(digest(match[1]));
+        const key = digest(match[1]);
+        const refreshKey = ctx.state.sessions.get(key)?.refreshKey;
+        ctx.state.sessions.delete(key);
+        if (refreshKey) {
+          ctx.state.refreshTokens.delete(refreshKey);
+        }
       }
       return { message: 'Вы вышли из аккаунта' };
     });

@@ -19,6 +19,11 @@ export const staticRoutes =
       return found;
     };
 
+    // The preview's stand-in for the store lookup reads this from the page; the admin switches stay out of reach.
+    app.get('/store-version', async (_request, reply) =>
+      reply.header('Cache-Control', 'no-store').send({ version: ctx.state.storeVersion }),
+    );
+
     app.get('/bookmakers/:id/logo.svg', async (request, reply) => {
       const b = bookmaker(request);
       return sendSvg(reply, logoSvg(b.name, b.colors));

@@ -33,7 +33,11 @@ export const createAppStore = () => {
     reducer: rootReducer,
     // Slices hold model class instances, so the serialisability check stays off.
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(verificationFilesMiddleware),
+      // The history and catalogue lists make the immutability check slower than its 32 ms warning mark on a
+      // busy machine; the check itself stays on in development.
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }).concat(
+        verificationFilesMiddleware,
+      ),
   });
   // The HTTP client raises its flags in the store it was handed, so it never imports the store.
   registerHttpDispatcher({

@@ -4,7 +4,6 @@ export type { RequestArgs, BodyRequestArgs, RequestConfig } from './api/httpClie
 export { AbstractApiRepository } from './api/abstractApiRepository';
 export { registerHttpDispatcher } from './lib/httpDispatcher';
 export type { HttpDispatcher } from './lib/httpDispatcher';
-export { Log } from './lib/log';
 export {
   currentHttpSession,
   endHttpSession,

@@ -60,3 +60,4 @@ export { isEmpty, isEmptyLength } from './lib/values';
 export { helperUrlParams, repeatParam } from './lib/queryParams';
 export type { OperationListQuery, OperationListParams } from './lib/queryParams';
 export { isWebAddress, openWebAddress } from './lib/webAddress';
+export { Log } from './lib/log';

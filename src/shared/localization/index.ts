@@ -2,7 +2,7 @@ export { LangType, isLangType } from './model/langType';
 export { i18n } from './model/i18n';
 export type { TextValues } from './model/i18n';
 export { useLocalize } from './model/useLocalize';
-export type { Localize, TextFunction } from './model/useLocalize';
+export type { Localize, TextFunction, TextKey } from './model/useLocalize';
 export { LanguageStorage } from './lib/languageStorage';
 export type { LanguageReadResult } from './lib/languageStorage';
 export { ruDictionary } from './dictionaries/ru';

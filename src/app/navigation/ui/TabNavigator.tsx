@@ -18,7 +18,7 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 
 // Route names stay Russian in every language; only the labels follow the dictionary.
 export const TabNavigator = () => {
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
   return (
     <Tab.Navigator
       initialRouteName={Tabs.WALLET}
@@ -28,27 +28,27 @@ export const TabNavigator = () => {
       <Tab.Screen
         name={Tabs.WALLET}
         component={TabWalletStack}
-        options={{ tabBarLabel: localize.tabs.WALLET }}
+        options={{ tabBarLabel: text('tabs.WALLET') }}
       />
       <Tab.Screen
         name={Tabs.BOOKMAKERS}
         component={TabBookmakerStack}
-        options={{ tabBarLabel: localize.tabs.BOOKMAKERS }}
+        options={{ tabBarLabel: text('tabs.BOOKMAKERS') }}
       />
       <Tab.Screen
         name={Tabs.HISTORY}
         component={TabHistoryStack}
-        options={{ tabBarLabel: localize.tabs.HISTORY }}
+        options={{ tabBarLabel: text('tabs.HISTORY') }}
       />
       <Tab.Screen
         name={Tabs.NOTIFICATION}
         component={TabNotificationStack}
-        options={{ tabBarLabel: localize.tabs.NOTIFICATION }}
+        options={{ tabBarLabel: text('tabs.NOTIFICATION') }}
       />
       <Tab.Screen
         name={Tabs.PROFILE}
         component={TabProfileStack}
-        options={{ tabBarLabel: localize.tabs.PROFILE }}
+        options={{ tabBarLabel: text('tabs.PROFILE') }}
       />
     </Tab.Navigator>
   );

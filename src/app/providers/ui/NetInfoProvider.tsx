@@ -11,7 +11,7 @@ import { ErrorSheet } from './ErrorSheet';
 const KEYBOARD_DISMISS_DELAY_MS = 500;
 
 export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
   const modal = useRef<CustomModalHandle>(null);
   const [isConnected, setIsConnected] = useState(true);
 
@@ -39,9 +39,9 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
       <ErrorSheet
         testID="no-connection-sheet"
         modal={modal}
-        title={localize.serviceError.TITLE_NOT_INTERNET}
-        description={localize.serviceError.TITLE_NOT_INTERNET_DESC}
-        button={localize.verification.modal.OK}
+        title={text('serviceError.TITLE_NOT_INTERNET')}
+        description={text('serviceError.TITLE_NOT_INTERNET_DESC')}
+        button={text('verification.modal.OK')}
         onButton={dismiss}
         onOverlay={dismiss}
       />

@@ -9,7 +9,7 @@ import type { CustomModalHandle } from '@shared/ui';
 import { ErrorSheet } from './ErrorSheet';
 
 export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
   const dispatch = useAppDispatch();
   const { serverErrorModal } = useAppSelector(authSelector);
   const modal = useRef<CustomModalHandle>(null);
@@ -37,9 +37,9 @@ export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
       <ErrorSheet
         testID="server-error-sheet"
         modal={modal}
-        title={localize.serviceError.TITLE}
-        description={localize.serviceError.DESC}
-        button={localize.home.modal.OK}
+        title={text('serviceError.TITLE')}
+        description={text('serviceError.DESC')}
+        button={text('home.modal.OK')}
         onButton={close}
         onOverlay={lower}
         onClosed={lower}

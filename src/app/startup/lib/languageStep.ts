@@ -4,6 +4,7 @@ import { splash } from '@shared/native';
 import type { AppThunkDispatch } from '@shared/store';
 import { setLangAction } from '@entities/account';
 import { handleNotificationAction } from '@entities/push';
+import { Log } from '@shared/lib';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
 
@@ -17,7 +18,7 @@ export type LanguageStepOptions = {
 const applyStoredLanguage = async (dispatch: AppThunkDispatch): Promise<void> => {
   const read = await LanguageStorage.readLanguage();
   if (read.ok && read.code !== null) {
-    i18n.changeLanguage(read.code).catch(error => console.warn('Language could not be applied', error));
+    i18n.changeLanguage(read.code).catch(error => Log.warn('Language could not be applied', error));
     dispatch(setLangAction(read.code));
     return;
   }
@@ -35,7 +36,7 @@ export const runLanguageStep = async ({
   await applyStoredLanguage(dispatch);
   dispatch(handleNotificationAction({}));
   const timer = setTimeout(() => {
-    splash.hide().catch(error => console.warn('Splash screen could not be hidden', error));
+    splash.hide().catch(error => Log.warn('Splash screen could not be hidden', error));
   }, SPLASH_HIDE_DELAY_MS);
   onSplashTimer?.(timer);
   // Edge-to-edge already draws the app beneath the Android status bar.
@@ -44,6 +45,6 @@ export const runLanguageStep = async ({
     await checkVersion();
   } catch (error) {
     // No answer from the store: the overlay stays hidden.
-    console.warn('Version check failed', error);
+    Log.warn('Version check failed', error);
   }
 };

@@ -2,7 +2,7 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 import { getAccountThunk } from '@entities/account';
 import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from '@entities/push';
 import { latestOnly } from '@shared/api';
-import { formatPhone, formatPhoneNumber } from '@shared/lib';
+import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
@@ -162,14 +162,14 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       setTimeout(() => {
         PhoneService.savePhone(storedPhone ? storedPhone : formatPhoneNumber(phoneNumber))
           .then(() => dispatch(getOnboardingState()))
-          .catch(() => console.warn('[auth] the phone number could not be stored after the PIN set'));
+          .catch(() => Log.warn('[auth] the phone number could not be stored after the PIN set'));
       }, PHONE_SAVE_DELAY_MS);
       Navigation.replace(Screens.MAIN_APP);
       // The sign-in process is over; its token has no further use.
       try {
         await ProcessTokenService.deleteProcessToken();
       } catch {
-        console.warn('[auth] the process token could not be deleted after the PIN set');
+        Log.warn('[auth] the process token could not be deleted after the PIN set');
       }
       return withoutSecrets(answer);
     } catch (error) {
@@ -244,7 +244,7 @@ export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, Lo
     try {
       return await AuthService.logout(credential);
     } catch {
-      console.warn('[auth] the service could not be told of the log-out');
+      Log.warn('[auth] the service could not be told of the log-out');
       return undefined;
     }
   },

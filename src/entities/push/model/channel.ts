@@ -1,4 +1,5 @@
 import { push, type PushChannel } from '@shared/native';
+import { Log } from '@shared/lib';
 
 export const NOTIFICATION_CHANNEL: PushChannel = {
   id: 'com.daduvoriv',
@@ -13,7 +14,7 @@ export const createNotificationChannel = async (): Promise<void> => {
   try {
     await push.createChannel(NOTIFICATION_CHANNEL);
   } catch (error) {
-    console.warn('Notification channel could not be created', describeError(error));
+    Log.warn('Notification channel could not be created', describeError(error));
   }
 };
 

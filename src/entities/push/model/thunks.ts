@@ -3,6 +3,7 @@ import { NotificationService } from '@entities/notification';
 import { push, type PushMessage } from '@shared/native';
 import { describeError, NOTIFICATION_CHANNEL } from './channel';
 import { setToken, type PushState } from './slice';
+import { Log } from '@shared/lib';
 
 type PushRootState = { push: PushState };
 type ThunkConfig = { state: PushRootState; rejectValue: unknown };
@@ -20,7 +21,7 @@ export const handleNotificationAction = createAsyncThunk<void, NotificationData 
   async () => {
     if (push.isIos()) {
       const badge = await push.getBadgeCount();
-      console.log('Notification badge', badge);
+      Log.info('Notification badge', badge);
     }
   },
 );
@@ -35,7 +36,7 @@ export const handleNotificationPush = createAsyncThunk<
       dispatch(handleNotificationAction(notification));
     }
   } catch (error) {
-    console.warn('Push message could not be handled', describeError(error));
+    Log.warn('Push message could not be handled', describeError(error));
   }
 });
 
@@ -72,7 +73,7 @@ const renewToken = async (dispatch: PushDispatch): Promise<void> => {
     dispatch(setToken(token));
   } catch (error) {
     // The token itself is never written anywhere but the slice.
-    console.warn('Push token could not be renewed', describeError(error));
+    Log.warn('Push token could not be renewed', describeError(error));
   }
 };
 
@@ -90,7 +91,7 @@ export const registerApp = createAsyncThunk<void, void, ThunkConfig>(
       await push.requestIosPermission();
     } else {
       push.requestAndroidPermission().catch(error => {
-        console.warn('Notification permission request failed', describeError(error));
+        Log.warn('Notification permission request failed', describeError(error));
       });
     }
     await renewToken(dispatch);
@@ -106,7 +107,7 @@ export const subscribe = createAsyncThunk<(() => void) | undefined, void>(
         dispatch(handleMessageAction(message));
       });
     } catch (error) {
-      console.warn('Foreground push listener could not be installed', describeError(error));
+      Log.warn('Foreground push listener could not be installed', describeError(error));
       return undefined;
     }
   },
@@ -121,7 +122,7 @@ export const handleNotification = createAsyncThunk<void, void>(
         dispatch(handleNotificationPush({ notification: message.data, fromClosed: true }));
       });
     } catch (error) {
-      console.warn('Opened-notification handler could not be installed', describeError(error));
+      Log.warn('Opened-notification handler could not be installed', describeError(error));
     }
     try {
       const initial = await push.getInitialNotification();
@@ -129,7 +130,7 @@ export const handleNotification = createAsyncThunk<void, void>(
         dispatch(handleNotificationPush({ notification: initial.data, fromClosed: true }));
       }
     } catch (error) {
-      console.warn('Launch notification could not be read', describeError(error));
+      Log.warn('Launch notification could not be read', describeError(error));
     }
   },
 );
@@ -141,7 +142,7 @@ export const registerBackgroundHandler = (dispatch: PushDispatch): void => {
       dispatch(handleNotificationPush({ notification: message.data, fromClosed: false }));
     });
   } catch (error) {
-    console.warn('Background push handler could not be installed', describeError(error));
+    Log.warn('Background push handler could not be installed', describeError(error));
   }
 };
 

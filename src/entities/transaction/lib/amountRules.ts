@@ -1,3 +1,4 @@
+import type { TextKey } from '@shared/localization';
 import { AccountLevel } from '@entities/account';
 import {
   COMMISSION_AMOUNT,
@@ -108,7 +109,7 @@ export const exceedsWalletLimit = (
 
 export const isBelowMinimum = (text: string, amount: number): boolean => text !== '' && amount < MIN_AMOUNT;
 
-export type AmountMessage = { key: string; values?: Record<string, string> } | null;
+export type AmountMessage = { key: TextKey; values?: Record<string, string> } | null;
 
 export type AmountMessageInput = {
   text: string;
@@ -116,7 +117,7 @@ export type AmountMessageInput = {
   transactionLimit?: string | null;
   funds: FundsTest;
   // The forms word the per-operation limit differently: a top-up or withdrawal, or a transfer.
-  overLimitKey?: string;
+  overLimitKey?: TextKey;
 };
 
 // The first rule that applies speaks; the level maximum and the two-decimals rule have no words.

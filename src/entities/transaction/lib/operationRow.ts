@@ -1,13 +1,14 @@
 import { formatNumberWithSpacesBalance, TransactionStatus, TransactionType } from '@shared/lib';
 import { COLORS } from '@shared/theme';
 import type { TransactionRecord } from '../model/types';
+import type { TextKey } from '@shared/localization';
 
-export type RowChip = { key: string; backgroundColor: string; color: string; lines: 1 | 2 };
+export type RowChip = { key: TextKey; backgroundColor: string; color: string; lines: 1 | 2 };
 
 export type OperationRow = {
   isIncoming: boolean;
-  counterpart: { key: string } | { text: string };
-  kindLabel: string;
+  counterpart: { key: TextKey } | { text: string };
+  kindLabel: TextKey;
   sign: '+' | '-' | '';
   amountText: string;
   chips: RowChip[];
@@ -21,7 +22,7 @@ const OUTGOING: string[] = [
   TransactionType.SERVICE_PAYMENT,
 ];
 
-const neutral = (key: string, lines: 1 | 2): RowChip => ({
+const neutral = (key: TextKey, lines: 1 | 2): RowChip => ({
   key,
   backgroundColor: COLORS.BACKGROUND_ALL,
   color: COLORS.TEXT_GRAY_NEW,
@@ -41,13 +42,13 @@ export const deriveOperationRow = (record: TransactionRecord): OperationRow => {
 
   const name = record.bookmakerInfo?.name;
   // Only an absent provider becomes the bank card; an empty one stays empty.
-  const counterpart = isNonEmpty(name)
+  const counterpart: OperationRow['counterpart'] = isNonEmpty(name)
     ? { text: name }
     : record.provider !== null && record.provider !== undefined
     ? { text: record.provider }
     : { key: 'history.BANK_CART' };
 
-  const kindLabel = withBookmaker
+  const kindLabel: TextKey = withBookmaker
     ? 'history.PLATEJI_BK'
     : isIncoming
     ? 'history.POPOLNENIE'

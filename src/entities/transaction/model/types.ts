@@ -1,6 +1,7 @@
 import type { PaymentMethod } from '@entities/balance';
+import type { TagLabel } from '@shared/lib';
 
-export type FilterTag = { id: string; label: string; isActive: boolean };
+export type FilterTag = { id: string; label: TagLabel; isActive: boolean };
 
 export type BookmakerSortItem = { id: string; title: string; value: boolean };
 

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { TextKey } from '@shared/localization';
 import { hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
 import {
@@ -63,13 +64,17 @@ export const useAmountEntry = (level?: string | null) => {
     setSelectSum('');
   }, []);
 
+  const placeholderKey: TextKey = isAdvancedLevel(level)
+    ? 'deposit.PLACEHOLDER'
+    : 'deposit.PLACEHOLDER_BASIC';
+
   return {
     amountText,
     selectSum,
     isError,
     isFocused,
     maxLength: amountMaxLength(amountText),
-    placeholderKey: isAdvancedLevel(level) ? 'deposit.PLACEHOLDER' : 'deposit.PLACEHOLDER_BASIC',
+    placeholderKey,
     onChangeText,
     onFocus,
     onBlur,

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { imagePicker } from '@shared/native';
+import { Log } from '@shared/lib';
 import type { VerificationRootState, VerificationState } from '../model/types';
 
 // Paths an upload in flight still reads; their files are deleted only once it settles.
@@ -15,7 +16,7 @@ export const photoPathsOf = (state: VerificationState | undefined): string[] =>
 // ID photos must not stay on the phone once the app lets go of them.
 const discard = (path: string): void => {
   imagePicker.cleanSingle(path).catch((error: unknown) => {
-    console.warn('[verification] photo file not deleted', error instanceof Error ? error.message : error);
+    Log.warn('[verification] photo file not deleted', error);
   });
 };
 

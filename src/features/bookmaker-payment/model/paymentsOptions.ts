@@ -1,3 +1,5 @@
+import type { TextKey } from '@shared/localization';
+
 export enum PaymentsOptionsTypes {
   KORVU = 'KORVU',
   BANK = 'BANK',
@@ -6,5 +8,5 @@ export enum PaymentsOptionsTypes {
 // Order of the rows in the source sheet.
 export const paymentList: PaymentsOptionsTypes[] = [PaymentsOptionsTypes.KORVU, PaymentsOptionsTypes.BANK];
 
-export const paymentOptionKey = (option: string): string =>
+export const paymentOptionKey = (option: string): TextKey =>
   option === PaymentsOptionsTypes.KORVU ? 'deposit.options.KORVU' : 'deposit.options.BANK';

@@ -15,9 +15,8 @@ import { bookmakerFake } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
-import { ChevronDownIcon, Text } from '@shared/ui';
+import { ChevronDownIcon, CloseIcon, Text } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
-import { CloseIcon } from './icons';
 
 export type BookmakersOptionToggleProps = { bookmakerOptions: BookmakerOption; onToggle: () => void };
 
@@ -92,7 +91,7 @@ export const BookmakersModal = memo(({ visible, bookmakers, onClose, onChoose }:
           onPress={onClose}
           style={styles.close}
         >
-          <CloseIcon />
+          <CloseIcon size={14} />
         </TouchableOpacity>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
           Букмекер

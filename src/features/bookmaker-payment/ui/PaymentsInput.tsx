@@ -19,10 +19,9 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { AmountField, CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
+import { AmountField, CloseIcon, CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
 import { canSubmitPayment } from '../lib/paymentGate';
 import { BookmakersOptions } from './BookmakersOptions';
-import { CloseIcon } from './icons';
 import { PaymentsOptions } from './PaymentsOptions';
 
 const layout = LinearTransition.delay(100);

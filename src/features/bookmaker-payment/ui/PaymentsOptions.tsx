@@ -6,10 +6,10 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, OptionRow, Text } from '@shared/ui';
+import { CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { paymentList, paymentOptionKey, PaymentsOptionsTypes } from '../model/paymentsOptions';
-import { CardIcon, CloseIcon, WalletIcon } from './icons';
+import { WalletIcon } from './icons';
 
 const SourceIcon = ({ option }: { option: string }) =>
   option === PaymentsOptionsTypes.KORVU ? <WalletIcon /> : <CardIcon />;
@@ -74,7 +74,7 @@ export const PaymentsModal = memo(({ paymentsModalRef }: PaymentsModalProps) => 
           onPress={close}
           style={styles.close}
         >
-          <CloseIcon />
+          <CloseIcon size={14} />
         </TouchableOpacity>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
           {text('deposit.TITLE_TRANSFER')}

@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
-
-type IconProps = { color?: string; size?: number };
+import type { IconProps } from '@shared/ui';
 
 export const TransferBkIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
@@ -21,18 +20,5 @@ export const WalletIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps)
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Rect x={3} y={6} width={18} height={13} rx={3} stroke={color} strokeWidth={1.8} />
     <Path d="M16 12.5h2" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
-
-export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Rect x={3} y={5} width={18} height={14} rx={3} stroke={color} strokeWidth={1.8} />
-    <Path d="M3 10h18" stroke={color} strokeWidth={1.8} />
-  </Svg>
-);
-
-export const CloseIcon = ({ color = COLORS.WHITE, size = 14 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-    <Path d="M2 2l10 10M12 2L2 12" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );

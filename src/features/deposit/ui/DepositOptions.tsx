@@ -6,10 +6,14 @@ import { useLocalize } from '@shared/localization';
 import { haptics, LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
+import { CARD_GRADIENT, CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
-import { CardIcon, PhoneIcon } from './icons';
+import { PhoneIcon } from './icons';
+import type { TextKey } from '@shared/localization';
+
+const optionKey = (option: string): TextKey =>
+  option === DepositOptionsTypes.CART ? 'deposit.options.CART' : 'deposit.options.PHONE';
 
 const OptionIcon = ({ option }: { option: string }) =>
   option === DepositOptionsTypes.CART ? <CardIcon /> : <PhoneIcon />;
@@ -23,7 +27,7 @@ export const DepositOptionToggle = memo(({ depositOptions, onToggle }: DepositOp
       isToggle
       testID="deposit-option-toggle"
       icon={<OptionIcon option={depositOptions} />}
-      label={text(`deposit.options.${depositOptions}`)}
+      label={text(optionKey(depositOptions))}
       onPress={onToggle}
     />
   );
@@ -37,7 +41,7 @@ export const DepositOptionItem = memo(({ option, onPress }: DepositOptionItemPro
     <OptionRow
       testID={`deposit-option-${option}`}
       icon={<OptionIcon option={option} />}
-      label={text(`deposit.options.${option}`)}
+      label={text(optionKey(option))}
       onPress={() => onPress(option)}
     />
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
-
-type IconProps = { color?: string; size?: number };
+import type { IconProps } from '@shared/ui';
 
 export const WalletPlusIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
@@ -15,12 +14,5 @@ export const PhoneIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) 
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Rect x={6} y={2} width={12} height={20} rx={3} stroke={color} strokeWidth={1.8} />
     <Path d="M10.5 18.5h3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
-
-export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Rect x={2} y={5} width={20} height={14} rx={3} stroke={color} strokeWidth={1.8} />
-    <Path d="M2 10h20M6 15h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );

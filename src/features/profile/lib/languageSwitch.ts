@@ -1,3 +1,4 @@
+import { Log } from '@shared/lib';
 import { useCallback, useRef } from 'react';
 import { setLangAction } from '@entities/account';
 import { hapticConfig } from '@shared/config';
@@ -15,7 +16,7 @@ export const useLanguageSwitch = (current: LangType) => {
 
   const apply = useCallback(
     (lang: LangType) => {
-      changeLanguage(lang).catch(error => console.warn('[language] could not be applied', error));
+      changeLanguage(lang).catch(error => Log.warn('[language] could not be applied', error));
     },
     [changeLanguage],
   );

@@ -1,3 +1,4 @@
+import { Log } from '@shared/lib';
 import { Linking } from 'react-native';
 import { appConfig, hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
@@ -18,14 +19,14 @@ export const supportMailUrl = (address: unknown): string | null => {
 export const openSupportMail = async (address: unknown = appConfig.supportEmail): Promise<void> => {
   const url = supportMailUrl(address);
   if (url === null) {
-    console.error('[support] the support address is not one plain e-mail address');
+    Log.error('[support] the support address is not one plain e-mail address');
     return;
   }
   try {
     const outcome = await Linking.openURL(url);
     haptics.trigger('notificationSuccess', hapticConfig);
-    console.error('[support] mail composer:', outcome ?? 'opened');
+    Log.error('[support] mail composer:', outcome ?? 'opened');
   } catch (error) {
-    console.error('[support] mail composer could not open:', error);
+    Log.error('[support] mail composer could not open:', error);
   }
 };

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accountSelector, NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import type { VerificationRequestState } from '@entities/account';
 import { egovConfig, hapticConfig } from '@shared/config';
-import { openWebAddress } from '@shared/lib';
+import { openWebAddress, Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
@@ -42,7 +42,7 @@ export const VerificationList = memo(() => {
       haptics.trigger('notificationSuccess', hapticConfig);
       if (method.id === PORTAL_METHOD_ID) {
         if (!openWebAddress(egovConfig.url)) {
-          console.warn('[verification] the portal address is not a web address');
+          Log.warn('[verification] the portal address is not a web address');
         }
         return;
       }

@@ -12,7 +12,7 @@ import {
   settle,
   tick,
   typePin,
-} from '../testing/pinHarness';
+} from '../../../../jest/support/pinHarness';
 
 const answer = () => Object.assign(new LoginResponse(), { processToken: { value: 'p' }, token: 'sess' });
 const RED = Array(5).fill(COLORS.RED_NEW);

@@ -6,7 +6,14 @@ import type { AppPlatform, BiometryKind } from '@shared/native';
 import { Screens } from '@shared/navigation';
 import { BiometricsService, PhoneService, PinCodeWithBiometricsService } from '@shared/storage';
 import { buildPayload, saveBiometricPin } from '../lib/biometricSignIn';
-import { makeStore, registerDevice, renderPinStack, settle, tick, typePin } from '../testing/pinHarness';
+import {
+  makeStore,
+  registerDevice,
+  renderPinStack,
+  settle,
+  tick,
+  typePin,
+} from '../../../../jest/support/pinHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

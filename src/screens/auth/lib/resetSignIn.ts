@@ -16,6 +16,7 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
+import { Log } from '@shared/lib';
 
 // In this order; the change-PIN mark is kept, the phone screen's title depends on it.
 const deletions: ReadonlyArray<[string, () => Promise<unknown>]> = [
@@ -39,7 +40,7 @@ export const resetSignIn = async (dispatch: AppThunkDispatch): Promise<void> => 
     try {
       await remove();
     } catch {
-      console.warn(`[sign-in] the stored ${name} could not be deleted`);
+      Log.warn(`[sign-in] the stored ${name} could not be deleted`);
     }
   }
 

@@ -14,6 +14,7 @@ import {
   saveBiometricPin,
   wasEnrolmentOffered,
 } from './biometricSignIn';
+import { Log } from '@shared/lib';
 
 const FAILURE_SHEET_DELAY_MS = 500;
 
@@ -39,7 +40,7 @@ export type BiometricSignIn = {
   onFailureDismissed: () => void;
 };
 
-const warn = (what: string) => console.warn(`[biometrics] ${what}`);
+const warn = (what: string) => Log.warn(`[biometrics] ${what}`);
 
 export const useBiometricSignIn = (): BiometricSignIn => {
   const dispatch = useAppDispatch();

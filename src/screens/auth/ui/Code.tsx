@@ -18,7 +18,7 @@ export type CodeProps = {
 };
 
 export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProps) => {
-  const { localize, text } = useLocalize();
+  const { text } = useLocalize();
   const { blockedConfirm, isLoadingConfirm } = useAppSelector(authSelector);
   const time = formatCountdown(countdown);
 
@@ -31,17 +31,17 @@ export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProp
         disabled={blockedConfirm}
         isError={isError}
         isLoading={isLoadingConfirm}
-        errorText={text(localize.code.ERROR)}
+        errorText={text('code.ERROR')}
       />
       <View style={styles.footer}>
         {countdown > 0 || blockedConfirm ? (
           <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
-            {text(blockedConfirm ? localize.code.CODE_TEXT_BLOCKED : localize.code.CODE_TEXT, { time })}
+            {text(blockedConfirm ? 'code.CODE_TEXT_BLOCKED' : 'code.CODE_TEXT', { time })}
           </Text>
         ) : (
           <TouchableOpacity testID="code-resend" accessibilityRole="button" onPress={onResend}>
             <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.PRIMARY_NEW}>
-              {text(localize.code.SEND_CODE)}
+              {text('code.SEND_CODE')}
             </Text>
           </TouchableOpacity>
         )}

@@ -10,7 +10,7 @@ import {
 } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useCountdown } from '@shared/hooks';
-import { CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms } from '@shared/lib';
+import { CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { hasBlockEnded, readBlockEnd, removeBlockEnd, secondsUntil } from '../lib/blockEnd';
@@ -48,7 +48,7 @@ export const CodeInput = () => {
     let closeKeyboard: ReturnType<typeof setTimeout> | undefined;
     readBlockEnd()
       .catch(() => {
-        console.warn('[sign-in] the SMS-code block could not be read');
+        Log.warn('[sign-in] the SMS-code block could not be read');
         return null;
       })
       .then(end => {
@@ -98,7 +98,7 @@ export const CodeInput = () => {
     endedBlock.current = end;
     onEntryChange('');
     removeBlockEnd()
-      .catch(() => console.warn('[sign-in] the SMS-code block could not be removed'))
+      .catch(() => Log.warn('[sign-in] the SMS-code block could not be removed'))
       .then(() => {
         blockEnd.current = null;
         isEnding.current = false;

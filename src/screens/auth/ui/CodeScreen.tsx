@@ -12,7 +12,7 @@ import { CodeInput } from './CodeInput';
 import { ViewHeaderCode } from './ViewHeaderCode';
 
 export const CodeScreen = () => {
-  const { localize, text } = useLocalize();
+  const { text } = useLocalize();
   const insets = useSafeAreaInsets();
   const { phoneNumber } = useAppSelector(authSelector);
   const top = isANDROID ? insets.top + SPACING.CONTENT_10 : insets.top;
@@ -23,8 +23,8 @@ export const CodeScreen = () => {
       <KeyboardView isScroll scrollViewStyle={styles.content}>
         <ViewHeaderCode
           icon="code"
-          title={text(localize.code.TITLE)}
-          description={text(localize.code.DESCRIPTION, { phone: maskPhoneNumber(phoneNumber) })}
+          title={text('code.TITLE')}
+          description={text('code.DESCRIPTION', { phone: maskPhoneNumber(phoneNumber) })}
         />
         <CodeInput />
       </KeyboardView>

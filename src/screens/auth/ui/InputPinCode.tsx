@@ -23,13 +23,13 @@ export type InputPinCodeProps = {
 
 export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps) => {
   const dispatch = useAppDispatch();
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
   const { isLoadingLogin, isLoadingSetSecret, isErrorSetSecret } = useAppSelector(authSelector);
   const [digits, setDigits] = useState('');
 
-  const handlePinChange = (text: string) => {
+  const handlePinChange = (typed: string) => {
     dispatch(setErrorSetSecretAction());
-    const next = formatInputCodeSms(text).slice(0, length);
+    const next = formatInputCodeSms(typed).slice(0, length);
     setDigits(next);
     onPinChange(next);
   };
@@ -43,9 +43,9 @@ export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps
 
   // A refused PIN set says so; every other error keeps the one line.
   const errorLine = isError
-    ? localize.repeatPinCode.ERROR
+    ? text('repeatPinCode.ERROR')
     : isErrorSetSecret === true
-    ? localize.pinCode.ERROR
+    ? text('pinCode.ERROR')
     : null;
 
   return (

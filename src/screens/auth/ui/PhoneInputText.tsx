@@ -11,6 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { authSelector, loginThunk, setPhoneNumberAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
+import type { TextKey } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
@@ -25,11 +26,11 @@ export type PhoneInputTextProps = {
 
 export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
   const dispatch = useAppDispatch();
-  const { localize, text } = useLocalize();
+  const { text } = useLocalize();
   const { phoneNumber, isLoadingLogin } = useAppSelector(authSelector);
   const [digitCount, setDigitCount] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<TextKey | null>(null);
   // Set at once on a press; the store's loading flag only rises a moment later.
   const isSubmitting = useRef(false);
 
@@ -50,7 +51,7 @@ export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
     const { masked, digits } = applyPhoneMask(value);
     dispatch(setPhoneNumberAction(masked));
     setDigitCount(digits.length);
-    setError(phoneError(digits) ? localize.login.ERROR_PHONE : null);
+    setError(phoneError(digits) ? 'login.ERROR_PHONE' : null);
   };
 
   const onClear = () => {
@@ -117,7 +118,7 @@ export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
       )}
       <CustomButton
         testID="phone-continue"
-        title={text(localize.login.CONTINUE)}
+        title={text('login.CONTINUE')}
         color={COLORS.TEXT_BLACK_NEW}
         backgroundColor={isEnabled ? COLORS.WHITE : COLORS.WHITE_OPACITY}
         disabled={!isEnabled}

@@ -24,7 +24,7 @@ const onForgotPinCode = () => {
 
 export const PinCode = ({ onChangeCode, isError }: PinCodeProps) => {
   const { isAuth } = useAppSelector(authSelector);
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
 
   return (
     <View>
@@ -33,12 +33,12 @@ export const PinCode = ({ onChangeCode, isError }: PinCodeProps) => {
         {isAuth ? (
           <TouchableOpacity accessibilityRole="link" activeOpacity={0.8} onPress={onForgotPinCode}>
             <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.PRIMARY_NEW} align={ALIGN.LEFT}>
-              {localize.loginPinCode.FOOTER}
+              {text('loginPinCode.FOOTER')}
             </Text>
           </TouchableOpacity>
         ) : (
           <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.LEFT}>
-            {localize.pinCode.FOOTER}
+            {text('pinCode.FOOTER')}
           </Text>
         )}
       </View>

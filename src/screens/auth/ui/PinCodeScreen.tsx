@@ -18,7 +18,7 @@ export const pinScreenTopInset = (safeTop: number): number =>
 export const PinCodeScreen = () => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
 
   // Coming back here ends the repeat stage; leaving it empties the repeat.
   useFocusEffect(
@@ -38,8 +38,8 @@ export const PinCodeScreen = () => {
         <View style={styles.content}>
           <ViewHeaderCode
             icon="pin_code"
-            title={localize.pinCode.TITLE}
-            description={localize.pinCode.DESCRIPTION}
+            title={text('pinCode.TITLE')}
+            description={text('pinCode.DESCRIPTION')}
           />
           <PinCodeInput />
         </View>

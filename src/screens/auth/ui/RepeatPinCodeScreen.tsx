@@ -16,7 +16,7 @@ import { ViewHeaderCode } from './ViewHeaderCode';
 // With a stored phone number this is the sign-in screen; otherwise it takes the repeat of a new PIN.
 export const RepeatPinCodeScreen = () => {
   const insets = useSafeAreaInsets();
-  const { localize } = useLocalize();
+  const { text } = useLocalize();
   const { isAuth } = useAppSelector(authSelector);
   const biometric = useBiometricSignIn();
   const { startIfEnrolled } = biometric;
@@ -38,8 +38,8 @@ export const RepeatPinCodeScreen = () => {
         <View style={styles.content}>
           <ViewHeaderCode
             icon="pin_code"
-            title={isAuth ? localize.loginPinCode.TITLE : localize.repeatPinCode.TITLE}
-            description={isAuth ? localize.loginPinCode.DESCRIPTION : localize.pinCode.DESCRIPTION}
+            title={isAuth ? text('loginPinCode.TITLE') : text('repeatPinCode.TITLE')}
+            description={isAuth ? text('loginPinCode.DESCRIPTION') : text('pinCode.DESCRIPTION')}
           />
           <PinCodeInput onSignIn={biometric.signIn} />
         </View>

@@ -8,11 +8,11 @@ import { Text } from '@shared/ui';
 import { PhonePicture } from './signInPictures';
 
 export const ViewHeader = () => {
-  const { localize, text } = useLocalize();
+  const { text } = useLocalize();
   const { isChangePinCode } = useAppSelector(authSelector);
 
-  const title = isChangePinCode ? localize.login.TITLE_CHANGE : localize.login.TITLE;
-  const description = isChangePinCode ? localize.login.TITLE_CHANGE_DESC : localize.login.DESCRIPTION;
+  const title = isChangePinCode ? 'login.TITLE_CHANGE' : 'login.TITLE';
+  const description = isChangePinCode ? 'login.TITLE_CHANGE_DESC' : 'login.DESCRIPTION';
 
   return (
     <View style={styles.container}>

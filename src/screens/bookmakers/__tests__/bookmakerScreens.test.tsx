@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { Account, AccountLimit, getAccountThunk } from '@entities/account';
 import { BookmakerArray, setBookmakerIdAction } from '@entities/bookmakers';
 import { ruDictionary } from '@shared/localization';

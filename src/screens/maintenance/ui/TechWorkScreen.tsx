@@ -10,7 +10,7 @@ import { TechWorkPicture } from './TechWorkPicture';
 
 export const TechWorkScreen = () => {
   const dispatch = useAppDispatch();
-  const { localize, text } = useLocalize();
+  const { text } = useLocalize();
 
   // Asked again only when the user comes back to the app; the answer decides whether this screen stays.
   const recheck = useCallback(() => {
@@ -22,7 +22,7 @@ export const TechWorkScreen = () => {
     <View style={styles.screen}>
       <TechWorkPicture />
       <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
-        {text(localize.tech.TITLE)}
+        {text('tech.TITLE')}
       </Text>
       <Text
         Ag={AgEnum.S_16_400_REGULAR}
@@ -30,7 +30,7 @@ export const TechWorkScreen = () => {
         align={ALIGN.CENTER}
         style={styles.line}
       >
-        {text(localize.tech.DESC)}
+        {text('tech.DESC')}
       </Text>
       <Text
         Ag={AgEnum.S_16_400_REGULAR}
@@ -38,7 +38,7 @@ export const TechWorkScreen = () => {
         align={ALIGN.CENTER}
         style={styles.line}
       >
-        {text(localize.tech.SUB_DESC)}
+        {text('tech.SUB_DESC')}
       </Text>
     </View>
   );

@@ -1,17 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { formatNumberWithSpacesBalance } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
-
-const CloseIcon = () => (
-  <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-    <Path d="M3 3l10 10M13 3L3 13" stroke={COLORS.WHITE} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
+import { CloseIcon, Text } from '@shared/ui';
 
 export const PaymentHeader = ({ title }: { title: string }) => (
   <View style={styles.header}>

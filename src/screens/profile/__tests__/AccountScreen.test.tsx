@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { getAccountLimitsThunk, getAccountThunk } from '@entities/account';
 import { i18n, LangType } from '@shared/localization';
 import { navigationRef, Screens } from '@shared/navigation';

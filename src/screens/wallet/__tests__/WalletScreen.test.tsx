@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { navigationRef } from '@shared/navigation';
 import { setToken } from '@entities/push';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';

@@ -7,10 +7,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { appConfig } from '@shared/config';
-import { BLOCK_TIMESTAMP_KEY } from '@shared/lib';
+import { BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
 import { httpDispatcher } from '../lib/httpDispatcher';
-import { Log } from '../lib/log';
 import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from '../lib/session';
 
 // In practice only `headers`, laid over the defaults for one request.

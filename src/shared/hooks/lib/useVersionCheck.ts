@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { appConfig } from '@shared/config';
 import { deviceInfo, versionCheck } from '@shared/native';
+import { Log } from '@shared/lib';
 
 export type VersionCheckState = {
   isAppVersionModalVisible: boolean;
@@ -14,7 +15,7 @@ export const useVersionCheck = (): VersionCheckState => {
 
   const handleVersionCheck = useCallback(async () => {
     const currentVersion = versionCheck.getCurrentVersion();
-    console.log('Installed app version:', currentVersion);
+    Log.info('Installed app version:', currentVersion);
 
     if (deviceInfo.getPlatform() === 'ios') {
       const latestVersion = await versionCheck.getLatestVersion();

@@ -15,12 +15,12 @@ const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map(match => match[1]).sort();
 
 describe('dictionaries', () => {
-  it('have the same 260 key paths in both languages', () => {
-    expect(ru.size).toBe(260);
+  it('have the same 263 key paths in both languages', () => {
+    expect(ru.size).toBe(263);
     expect([...kz.keys()].sort()).toEqual([...ru.keys()].sort());
   });
 
-  it('keep the 19 sections in their order', () => {
+  it('keep the 20 sections in their order', () => {
     expect(Object.keys(ruDictionary)).toEqual([
       'serviceError',
       'tech',
@@ -41,8 +41,15 @@ describe('dictionaries', () => {
       'verification',
       'result',
       'tabs',
+      'sameInBoth',
     ]);
     expect(Object.keys(kzDictionary)).toEqual(Object.keys(ruDictionary));
+  });
+
+  it('show the texts kept in one language the same in both', () => {
+    const kept = [...ru].filter(([path]) => path.startsWith('sameInBoth.'));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter(([path, text]) => kz.get(path) !== text)).toEqual([]);
   });
 
   it('have no empty text', () => {

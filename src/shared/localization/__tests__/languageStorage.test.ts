@@ -50,29 +50,29 @@ describe('LanguageStorage', () => {
 
     expect(await LanguageStorage.readLanguage()).toEqual({ ok: false, code: null });
     expect(await LanguageStorage.getLanguage()).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Ошибка получения языка:', failure);
+    expect(consoleError).toHaveBeenCalledWith('The language could not be read', 'Error: disk');
   });
 
   it.each([
     [
       'setLanguage',
       'setItem',
-      'Ошибка сохранения языка:',
+      'The language could not be stored',
       () => LanguageStorage.setLanguage(LangType.KZ),
       undefined,
     ],
     [
       'writeLanguage',
       'setItem',
-      'Ошибка сохранения языка:',
+      'The language could not be stored',
       () => LanguageStorage.writeLanguage(LangType.KZ),
       false,
     ],
-    ['getLanguage', 'getItem', 'Ошибка получения языка:', () => LanguageStorage.getLanguage(), null],
+    ['getLanguage', 'getItem', 'The language could not be read', () => LanguageStorage.getLanguage(), null],
     [
       'clearLanguage',
       'removeItem',
-      'Ошибка удаления языка:',
+      'The language could not be removed',
       () => LanguageStorage.clearLanguage(),
       undefined,
     ],
@@ -83,6 +83,6 @@ describe('LanguageStorage', () => {
 
     await expect(run()).resolves.toBe(result);
     expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith(message, failure);
+    expect(consoleError).toHaveBeenCalledWith(message, 'Error: store unavailable');
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { i18n, LangType, useLocalize } from '../index';
+import type { TextKey } from '../index';
 
 const switchTo = async (language: string) => {
   await act(async () => {
@@ -17,7 +18,8 @@ afterEach(async () => {
 describe('text', () => {
   const ruText = (value: string, values?: Record<string, string | number>) => {
     const { result } = renderHook(() => useLocalize());
-    return result.current.text(value, values);
+    // Also what the engine does with what is no key, which the type no longer lets the app pass.
+    return result.current.text(value as TextKey, values);
   };
 
   it.each([
@@ -74,9 +76,9 @@ describe('text', () => {
   ])('fills the wallet-limit message in %s', async (language, start) => {
     await switchTo(language);
     const { result } = renderHook(() => useLocalize());
-    const { localize, text } = result.current;
+    const { text } = result.current;
 
-    const message = text(localize.verification.modal.NOT_PAYMENT_BALANCE, { summ: '1 000 000,00' });
+    const message = text('verification.modal.NOT_PAYMENT_BALANCE', { summ: '1 000 000,00' });
     expect(message.startsWith(start)).toBe(true);
     expect(message).not.toContain('{{');
   });
@@ -84,13 +86,15 @@ describe('text', () => {
 
 describe('useLocalize', () => {
   const TabLabels = () => {
-    const { localize, text } = useLocalize();
-    const { WALLET, BOOKMAKERS, HISTORY, NOTIFICATION, PROFILE } = localize.tabs;
-    return (
-      <Text testID="tabs">
-        {[WALLET, BOOKMAKERS, HISTORY, NOTIFICATION, PROFILE].map(label => text(label)).join('|')}
-      </Text>
-    );
+    const { text } = useLocalize();
+    const labels = [
+      'tabs.WALLET',
+      'tabs.BOOKMAKERS',
+      'tabs.HISTORY',
+      'tabs.NOTIFICATION',
+      'tabs.PROFILE',
+    ] as const;
+    return <Text testID="tabs">{labels.map(label => text(label)).join('|')}</Text>;
   };
 
   it('redraws every mounted view in the new language', async () => {
@@ -108,7 +112,7 @@ describe('useLocalize', () => {
     });
 
     expect(view.getAllByText('Басты бет|Букмекерлер|Тарих|Хабарландырулар|Параметрлер')).toHaveLength(2);
-    expect(result.current.localize.code.TITLE).toBe('Смс-тегі кодты енгізіңіз');
+    expect(result.current.text('code.TITLE')).toBe('Смс-тегі кодты енгізіңіз');
   });
 
   it('gives a new text function when the language changes', async () => {
@@ -123,11 +127,11 @@ describe('useLocalize', () => {
 
   it('starts in Russian and falls back to it for a language it does not know', async () => {
     const { result } = renderHook(() => useLocalize());
-    expect(result.current.localize.tabs.WALLET).toBe('Главная');
+    expect(result.current.text('tabs.WALLET')).toBe('Главная');
 
     await switchTo('en');
 
-    expect(result.current.localize.tabs.WALLET).toBe('Главная');
+    expect(result.current.text('tabs.WALLET')).toBe('Главная');
     expect(result.current.text('tabs.PROFILE')).toBe('Настройки');
   });
 });

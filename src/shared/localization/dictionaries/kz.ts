@@ -325,4 +325,13 @@ export const kzDictionary: Dictionary = {
     HISTORY: 'Тарих',
     PROFILE: 'Параметрлер',
   },
+  // Texts the app shows in Russian whatever the chosen language.
+  sameInBoth: {
+    update: {
+      TITLE: 'Пора обновиться!',
+      DESCRIPTION:
+        'Ваша версия приложения устарела и больше не поддерживается. Чтобы продолжить пользоваться сервисом, необходимо обновить приложение.',
+      BUTTON: 'Обновить',
+    },
+  },
 };

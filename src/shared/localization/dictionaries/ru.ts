@@ -328,6 +328,15 @@ export const ruDictionary = {
     NOTIFICATION: 'Уведомления',
     PROFILE: 'Настройки',
   },
+  // Texts the app shows in Russian whatever the chosen language.
+  sameInBoth: {
+    update: {
+      TITLE: 'Пора обновиться!',
+      DESCRIPTION:
+        'Ваша версия приложения устарела и больше не поддерживается. Чтобы продолжить пользоваться сервисом, необходимо обновить приложение.',
+      BUTTON: 'Обновить',
+    },
+  },
 };
 
 export type Dictionary = typeof ruDictionary;

@@ -2,6 +2,7 @@ import { keyValueStore } from '@shared/native';
 
 import { isLangType } from '../model/langType';
 import type { LangType } from '../model/langType';
+import { Log } from '@shared/lib';
 
 const LANGUAGE_KEY = 'APP_LANGUAGE';
 
@@ -14,7 +15,7 @@ const readLanguage = async (): Promise<LanguageReadResult> => {
     // A code of no known language counts as nothing stored.
     return { ok: true, code: isLangType(stored) ? stored : null };
   } catch (error) {
-    console.error('Ошибка получения языка:', error);
+    Log.error('The language could not be read', error);
     return { ok: false, code: null };
   }
 };
@@ -25,7 +26,7 @@ const writeLanguage = async (code: LangType): Promise<boolean> => {
     await keyValueStore.setItem(LANGUAGE_KEY, code);
     return true;
   } catch (error) {
-    console.error('Ошибка сохранения языка:', error);
+    Log.error('The language could not be stored', error);
     return false;
   }
 };
@@ -42,7 +43,7 @@ export const LanguageStorage = {
     try {
       await keyValueStore.removeItem(LANGUAGE_KEY);
     } catch (error) {
-      console.error('Ошибка удаления языка:', error);
+      Log.error('The language could not be removed', error);
     }
   },
 

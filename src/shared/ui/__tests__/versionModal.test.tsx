@@ -42,7 +42,7 @@ describe('VersionModal', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Обновить'));
     });
-    expect(warn).toHaveBeenCalledWith('Failed to open the app link: ', failure);
+    expect(warn).toHaveBeenCalledWith('Failed to open the app link: ', 'Error: no handler');
     expect(screen.getByTestId('version-modal')).toBeTruthy();
   });
 });

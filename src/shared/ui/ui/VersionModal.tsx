@@ -6,13 +6,9 @@ import { useLocalize } from '@shared/localization';
 import { Text } from './Text';
 import { CustomButton } from './CustomButton';
 import { UpdatePicture } from './icons';
+import { Log } from '@shared/lib';
 
 export type VersionModalProps = { isVisible: boolean };
-
-const TITLE = 'Пора обновиться!';
-const DESCRIPTION =
-  'Ваша версия приложения устарела и больше не поддерживается. Чтобы продолжить пользоваться сервисом, необходимо обновить приложение.';
-const BUTTON = 'Обновить';
 
 const openStoreLink = async (): Promise<void> => {
   const link = Platform.OS === 'ios' ? appConfig.appLinks.ios : appConfig.appLinks.android;
@@ -20,7 +16,7 @@ const openStoreLink = async (): Promise<void> => {
     await Linking.openURL(link);
   } catch (error) {
     // The overlay stays: there is no way into the app without the update.
-    console.warn('Failed to open the app link: ', error);
+    Log.warn('Failed to open the app link: ', error);
   }
 };
 
@@ -36,7 +32,7 @@ export const VersionModal = ({ isVisible }: VersionModalProps) => {
         <UpdatePicture />
       </View>
       <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER} style={styles.title}>
-        {text(TITLE)}
+        {text('sameInBoth.update.TITLE')}
       </Text>
       <Text
         Ag={AgEnum.S_16_400_REGULAR}
@@ -44,10 +40,10 @@ export const VersionModal = ({ isVisible }: VersionModalProps) => {
         align={ALIGN.CENTER}
         style={styles.description}
       >
-        {text(DESCRIPTION)}
+        {text('sameInBoth.update.DESCRIPTION')}
       </Text>
       <CustomButton
-        title={text(BUTTON)}
+        title={text('sameInBoth.update.BUTTON')}
         backgroundColor={COLORS.WHITE}
         color={COLORS.BLACK}
         overlayStyle={styles.button}

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
 
-type IconProps = { color?: string; size?: number };
+export type IconProps = { color?: string; size?: number };
 
 export const BackArrowIcon = ({ color = COLORS.WHITE, size = 24 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -87,6 +87,13 @@ export const UpdatePicture = ({ size = 160 }: IconProps) => (
 export const ChevronDownIcon = ({ color = COLORS.WHITE, size = 20 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
     <Path d="M5 8l5 5 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+  </Svg>
+);
+
+export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Rect x={2} y={5} width={20} height={14} rx={3} stroke={color} strokeWidth={1.8} />
+    <Path d="M2 10h20M6 15h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );
 

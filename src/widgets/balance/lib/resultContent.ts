@@ -1,22 +1,23 @@
 import { PaymentMethod } from '@entities/balance';
 import { formatNumberWithSpaces, formatWithTenge } from '@shared/lib';
 import { COLORS } from '@shared/theme';
+import type { TextKey } from '@shared/localization';
 
 export type ResultContent = {
   borderColor: string;
   backgroundColor: string;
   hasGradient: boolean;
   // A dictionary key when the first line is a fixed text, else the signed amount itself.
-  title: { key: string } | { amount: string };
-  description: string;
-  button: string;
+  title: { key: TextKey } | { amount: string };
+  description: TextKey;
+  button: TextKey;
 };
 
 const signed = (sign: string, amount: string | null): { amount: string } => ({
   amount: `${sign} ${formatNumberWithSpaces(formatWithTenge(amount)) ?? ''}`,
 });
 
-const success = (sign: string, description: string, amount: string | null): ResultContent => ({
+const success = (sign: string, description: TextKey, amount: string | null): ResultContent => ({
   borderColor: COLORS.INPUT_GREEN_NEW,
   backgroundColor: COLORS.GREEN_DARL_NEW,
   hasGradient: false,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { accountSelector } from '@entities/account';
 import { authSelector, getChangePinCodeThunk } from '@entities/auth';
 import { resetSuccessTransactionAction, transactionSelector } from '@entities/transaction';
-import { formatNumberWithSpacesBalance } from '@shared/lib';
+import { formatNumberWithSpacesBalance, Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { LinearGradient } from '@shared/native';
 import { ChangePinCodeService } from '@shared/storage';
@@ -65,7 +65,7 @@ export const BalanceDisplay = memo(() => {
       await dispatch(getChangePinCodeThunk()).unwrap();
       return true;
     } catch (error) {
-      console.warn('The PIN change mark could not be cleared', error);
+      Log.warn('The PIN change mark could not be cleared', error);
       return false;
     } finally {
       acknowledging.current = false;

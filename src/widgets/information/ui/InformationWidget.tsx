@@ -1,3 +1,4 @@
+import type { TextKey } from '@shared/localization';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -11,7 +12,10 @@ import { InformationButton } from './InformationButton';
 export type InformationTopic = 'PHONE' | 'CART' | 'PAYMENT_BK';
 
 // Each row's sheet: its title and its steps, as dictionary keys.
-export const INFORMATION_BLOCKS: Record<InformationTopic, { row: string; title: string; steps: string[] }> = {
+export const INFORMATION_BLOCKS: Record<
+  InformationTopic,
+  { row: TextKey; title: TextKey; steps: TextKey[] }
+> = {
   PHONE: {
     row: 'home.INFORMATION_PHONE',
     title: 'home.modal.MOBILE_TITLE',

@@ -9,7 +9,7 @@ import { AccountService, accountReducer } from '@entities/account';
 import { authReducer, getOnboardingState } from '@entities/auth';
 import { Navigation, Screens, navigationRef } from '@shared/navigation';
 import { PhoneService } from '@shared/storage';
-import { PinCodeScreen, RepeatPinCodeScreen } from '../index';
+import { PinCodeScreen, RepeatPinCodeScreen } from '@screens/auth';
 
 export const makeStore = () =>
   configureStore({

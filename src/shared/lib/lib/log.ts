@@ -75,6 +75,8 @@ const describe = (value: unknown): unknown => {
   return typeof value === 'string' || typeof value === 'number' || value == null ? value : '[value]';
 };
 
+// The one way the app writes to the console: values are described, never printed whole, so no secret
+// (a request's headers, a token inside an error) reaches the device log.
 export const Log = {
   res(response: LoggedResponse): void {
     console.log('[http]', summary(response));
@@ -82,5 +84,17 @@ export const Log = {
 
   e(label: string, ...values: unknown[]): void {
     console.log('[http]', label, ...values.map(describe));
+  },
+
+  info(message: string, ...values: unknown[]): void {
+    console.log(message, ...values.map(describe));
+  },
+
+  warn(message: string, ...values: unknown[]): void {
+    console.warn(message, ...values.map(describe));
+  },
+
+  error(message: string, ...values: unknown[]): void {
+    console.error(message, ...values.map(describe));
   },
 };

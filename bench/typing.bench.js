@@ -1,0 +1,47 @@
+// Typing: renders per keystroke in the three amount forms (React's fiber tree walked after every commit in jest,
+// the app's whole reducer), the needless ones among them, and what a store update the forms do not read renders.
+// Render counts do not vary between rounds, so one round is measured.
+const fs = require('fs');
+const path = require('path');
+const { ROOT, countRow, formatNumber, run, tempDir } = require('./lib');
+
+exports.name = 'typing';
+exports.run = async () => {
+  const out = tempDir('korvista-bench-typing-');
+  const file = path.join(out, 'typing.json');
+  try {
+    await run(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+        '-c',
+        path.join(__dirname, 'typing', 'jest.config.js'),
+      ],
+      { env: { ...process.env, BENCH_OUT: file, TZ: 'UTC' } },
+    );
+    const results = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return Object.entries(results).flatMap(([form, figures]) => [
+      {
+        figure: `${form}: renders per keystroke`,
+        value: formatNumber(figures.rendersPerKeystroke),
+        ratio: '',
+        target: '',
+      },
+      {
+        ...countRow({
+          figure: `${form}: needless renders per keystroke`,
+          value: figures.needlessPerKeystroke,
+          max: 0,
+        }),
+        ratio: `${((figures.needlessPerKeystroke / figures.rendersPerKeystroke) * 100).toFixed(0)} %`,
+      },
+      countRow({
+        figure: `${form}: renders on an unrelated store update`,
+        value: figures.unrelatedUpdateRenders,
+        max: 0,
+      }),
+    ]);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+};

@@ -1,0 +1,136 @@
+// Renders per keystroke in the three amount forms and renders caused by a store update the forms do not read,
+// with the app's whole reducer. Run by bench/typing.bench.js, which reads the figures from BENCH_OUT.
+import fs from 'fs';
+import React, { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { rootReducer } from '@app/store';
+import { PaymentMethod } from '@entities/balance';
+import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
+import { setTagIsActiveAction } from '@entities/transaction';
+import { accountReducer } from '@entities/account';
+import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
+import { type CommitCount, countCommit, fiberRootOf } from './renders';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../jest/sheetFake'));
+
+const mockTarget = Object.assign(new BookmakerArray(), {
+  id: 't1',
+  name: 'BK t1',
+  logoUrl: '',
+  regStatus: 'registered',
+  verifStatus: 'verified',
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: mockTarget } }),
+}));
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
+
+type State = { [K in keyof typeof rootReducer]: ReturnType<(typeof rootReducer)[K]> };
+
+const makeStore = (paymentMethod: PaymentMethod) =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
+    preloadedState: {
+      account: {
+        ...accountReducer(undefined, { type: 'init' }),
+        account: {
+          id: 'a1',
+          limit: { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' },
+        },
+        wallet: { id: 'w1', balance: '100000.00' },
+      },
+      balance: { paymentMethod, depositOptions: 'PHONE' },
+      bookmakers: {
+        ...bookmakersReducer(undefined, { type: 'init' }),
+        bookmakers: Object.assign(new BookmakersGrouped(), {
+          transfer: [mockTarget],
+          verify: [],
+          register: [],
+        }),
+      },
+    } as unknown as State,
+  });
+
+const forms = [
+  { name: 'top-up', Screen: PaymentScreen, method: PaymentMethod.DEPOSIT, input: 'amount-input' },
+  { name: 'withdrawal', Screen: PaymentScreen, method: PaymentMethod.TRANSFER, input: 'amount-input' },
+  {
+    name: 'bookmaker',
+    Screen: PaymentBkScreen,
+    method: PaymentMethod.TRANSFER,
+    input: 'payment-amount-input',
+  },
+];
+
+const KEYSTROKES = ['5', '50', '500', '5000', '50000'];
+const results: Record<string, unknown> = {};
+
+afterAll(() => {
+  if (process.env.BENCH_OUT) {
+    fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(results, null, 2));
+  }
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each(forms)('counts the renders of the $name form', async ({ name, Screen, method, input }) => {
+  const store = makeStore(method);
+  let measuring = false;
+  let root: { current: Parameters<typeof countCommit>[0] } | null = null;
+  let count: CommitCount = { renders: 0, needless: 0, names: new Map() };
+  const onRender = () => {
+    if (measuring && root) countCommit(root.current, count);
+  };
+  render(
+    <Provider store={store}>
+      <Profiler id="form" onRender={onRender}>
+        <Screen />
+      </Profiler>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+  root = fiberRootOf(screen.UNSAFE_root);
+  const field = screen.getByTestId(input);
+  fireEvent(field, 'focus');
+
+  const measure = async (step: () => void) => {
+    count = { renders: 0, needless: 0, names: new Map() };
+    measuring = true;
+    await act(async () => {
+      step();
+    });
+    measuring = false;
+    return count;
+  };
+
+  const typed: CommitCount[] = [];
+  for (const text of KEYSTROKES) {
+    typed.push(await measure(() => fireEvent.changeText(screen.getByTestId(input), text)));
+  }
+  const unrelated = await measure(() => store.dispatch(setTagIsActiveAction('2')));
+
+  const per = (pick: (c: CommitCount) => number) => typed.reduce((sum, c) => sum + pick(c), 0) / typed.length;
+  const needlessNames = new Map<string, number>();
+  typed.forEach(c => c.names.forEach((n, key) => needlessNames.set(key, (needlessNames.get(key) ?? 0) + n)));
+  results[name] = {
+    rendersPerKeystroke: per(c => c.renders),
+    needlessPerKeystroke: per(c => c.needless),
+    unrelatedUpdateRenders: unrelated.renders,
+    needlessComponents: [...needlessNames].sort((a, b) => b[1] - a[1]).slice(0, 8),
+  };
+  expect(typed.every(c => c.renders > 0)).toBe(true);
+});
