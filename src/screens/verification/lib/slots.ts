@@ -4,10 +4,11 @@ import {
   VerificationUploadTypes,
   type PhotoField,
 } from '@entities/verification';
+import type { TextKey } from '@shared/localization';
 
 export type UploadSlot = {
   id: VerificationListUploadTypes;
-  titleKey: string;
+  titleKey: TextKey;
   field: PhotoField;
   option: OptionsImageTypes;
 };
