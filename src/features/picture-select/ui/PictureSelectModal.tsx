@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { imagePicker, isPickCancelled, LinearGradient, permissions, type PickedPhoto } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
@@ -14,8 +15,6 @@ export type PictureSelectModalProps = {
   pictureModalRef: CustomModalRef;
   setIsPermissionModal: (value: boolean) => void;
 };
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: PictureSelectModalProps) => {
   const dispatch = useAppDispatch();
@@ -36,7 +35,7 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
         handleImageForStore(await open());
       } catch (error) {
         if (!isPickCancelled(error)) {
-          console.warn('[picture] pick failed', describe(error));
+          Log.warn('[picture] pick failed', error);
         }
       }
     },
@@ -82,7 +81,7 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
       try {
         closed = await checkAndRequestPermission(option);
       } catch (error) {
-        console.warn('[picture] permission check failed', describe(error));
+        Log.warn('[picture] permission check failed', error);
       }
       if (!closed) {
         handleClosePress();
