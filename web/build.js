@@ -3,7 +3,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { ROOT, WEB_DIR, FONTS_DIR, apiUrlFor, fontsCss } = require('./tools');
+const { ROOT, WEB_DIR, apiUrlFor, fontsCss, webFontFiles } = require('./tools');
 
 const DEFAULT_DEMO_PORT = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
@@ -38,9 +38,7 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
   );
   fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
   fs.writeFileSync(path.join(out, 'fonts.css'), `${fontsCss('fonts/')}\n`);
-  fs.readdirSync(FONTS_DIR)
-    .filter(file => /\.(ttf|otf)$/i.test(file))
-    .forEach(file => fs.copyFileSync(path.join(FONTS_DIR, file), path.join(out, 'fonts', file)));
+  webFontFiles().forEach(({ name, file }) => fs.copyFileSync(file, path.join(out, 'fonts', name)));
   // Lets a later run tell which back end this build talks to.
   fs.writeFileSync(path.join(out, 'build.json'), `${JSON.stringify({ apiUrl: buildEnv.VELMORA_API_URL })}\n`);
   return { out, apiUrl: buildEnv.VELMORA_API_URL };

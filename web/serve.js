@@ -9,6 +9,7 @@ const {
   ROOT,
   WEB_DIR,
   FONTS_DIR,
+  webFontFiles,
   apiUrlFor,
   fontsCss,
   safeFile,
@@ -67,7 +68,9 @@ const pageMiddleware = (req, res, next) => {
     res.writeHead(200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(fontsCss('fonts/'));
   } else if (urlPath.startsWith('/fonts/')) {
-    const file = safeFile(FONTS_DIR, urlPath.slice('/fonts/'.length));
+    const name = urlPath.slice('/fonts/'.length);
+    const served = webFontFiles().find(font => font.name === name);
+    const file = served ? served.file : safeFile(FONTS_DIR, name);
     if (!file) {
       res.writeHead(403);
       res.end();

@@ -21,16 +21,30 @@ const webCacheDir = (env = process.env) => {
   return path.join(os.tmpdir(), `korvista-web-metro-${hash.digest('hex').slice(0, 16)}`);
 };
 
-// One @font-face per shipped font file; the file name is the family name, as on Android.
-const fontsCss = (urlPrefix = 'fonts/') =>
+const WEB_FONTS_DIR = path.join(WEB_DIR, 'fonts');
+
+// The file the preview serves for a shipped face: its woff2 subset (web/fonts/subset.py) when there is one.
+const webFontFiles = () =>
   fs
     .readdirSync(FONTS_DIR)
     .filter(file => /\.(ttf|otf)$/i.test(file))
     .sort()
     .map(file => {
       const family = path.basename(file, path.extname(file));
-      return `@font-face { font-family: '${family}'; src: url('${urlPrefix}${file}'); font-display: block; }`;
-    })
+      const woff2 = path.join(WEB_FONTS_DIR, `${family}.woff2`);
+      return fs.existsSync(woff2)
+        ? { family, name: `${family}.woff2`, file: woff2, format: 'woff2' }
+        : { family, name: file, file: path.join(FONTS_DIR, file), format: 'truetype' };
+    });
+
+// One @font-face per shipped face; the file name is the family name, as on Android. A browser fetches only the
+// faces that drawn text uses.
+const fontsCss = (urlPrefix = 'fonts/') =>
+  webFontFiles()
+    .map(
+      ({ family, name, format }) =>
+        `@font-face { font-family: '${family}'; src: url('${urlPrefix}${name}') format('${format}'); font-display: block; }`,
+    )
     .join('\n');
 
 const CONTENT_TYPES = {
@@ -47,6 +61,7 @@ const CONTENT_TYPES = {
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
 };
 
 // Resolves a URL path inside `root`, or null when it would leave it.
@@ -243,6 +258,7 @@ module.exports = {
   ROOT,
   WEB_DIR,
   FONTS_DIR,
+  webFontFiles,
   apiUrlFor,
   webCacheDir,
   fontsCss,

@@ -18,6 +18,8 @@ export type Fiber = {
 // Function, class, forward-ref, memo and simple-memo components.
 const COMPOSITE = new Set([0, 1, 11, 14, 15]);
 const CLASS = 1;
+// React Native's own development-only views, which release builds do not render.
+const DEV_ONLY = new Set(['PressabilityDebugView']);
 const PERFORMED_WORK = 1;
 
 const shallowEqual = (a: Record<string, unknown> | null, b: Record<string, unknown> | null) => {
@@ -65,7 +67,8 @@ export const countCommit = (root: Fiber, into: CommitCount): void => {
     const prev = next.alternate;
     let needless = inNeedless;
     // eslint-disable-next-line no-bitwise -- React keeps what a fiber did as bit flags
-    if (COMPOSITE.has(next.tag) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
+    const performed = (next.flags & PERFORMED_WORK) !== 0;
+    if (COMPOSITE.has(next.tag) && (prev === null || performed) && !DEV_ONLY.has(nameOf(next))) {
       into.renders += 1;
       const own = prev !== null && ownInputsChanged(next, prev);
       needless =

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Screens } from '@shared/navigation';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { authSelector } from '@entities/auth';
 import { CodeScreen, LoginScreen, PinCodeScreen, RepeatPinCodeScreen } from '@screens/auth';
 import { useOnboardingRead } from '@app/providers';
@@ -13,7 +13,7 @@ type AuthStackProps = { route?: RouteProp<ParamListBase> & { params?: { screen?:
 
 export const AuthStack = ({ route }: AuthStackProps) => {
   const isOnboardingRead = useOnboardingRead();
-  const { isAuth } = useAppSelector(authSelector);
+  const isAuth = useSliceField(authSelector, 'isAuth');
   const requested = route?.params?.screen;
   // Fixed once the stack is built; a later change of isAuth does not move it.
   const firstScreen = useRef<string | null>(null);

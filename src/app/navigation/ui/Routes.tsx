@@ -2,7 +2,7 @@ import React from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, Screens, Stacks } from '@shared/navigation';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { authSelector } from '@entities/auth';
 import { TechWorkScreen } from '@screens/maintenance';
 import { BookmakerDetailsScreen } from '@screens/bookmakers';
@@ -22,7 +22,7 @@ export const TabsStack = () => (
 );
 
 export const Routes = () => {
-  const { isErrorTechWork } = useAppSelector(authSelector);
+  const isErrorTechWork = useSliceField(authSelector, 'isErrorTechWork');
 
   return (
     <NavigationContainer ref={navigationRef} theme={DefaultTheme}>

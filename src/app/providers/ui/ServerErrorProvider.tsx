@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelector, setServerErrorModalAction } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { COLORS } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
 import { ErrorSheet } from './ErrorSheet';
@@ -11,7 +11,7 @@ import { ErrorSheet } from './ErrorSheet';
 export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
   const { text } = useLocalize();
   const dispatch = useAppDispatch();
-  const { serverErrorModal } = useAppSelector(authSelector);
+  const serverErrorModal = useSliceField(authSelector, 'serverErrorModal');
   const modal = useRef<CustomModalHandle>(null);
 
   // Only a rise opens the sheet; a lowered flag leaves an open sheet to the user.

@@ -4,14 +4,14 @@ import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { useLocalize } from '@shared/localization';
 import { formatPhoneNumberWithDash } from '@shared/lib';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { AccountLevel } from '../model/accountLevel';
 import { accountSelector } from '../model/slice';
 import { NotVerifiedIcon, VerifiedIcon } from './VerificationIcons';
 
 export const UserHeader = () => {
   const { text } = useLocalize();
-  const { account } = useAppSelector(accountSelector);
+  const account = useSliceField(accountSelector, 'account');
   const isBasic = account?.limit?.verificationLevel === AccountLevel.BASIC;
 
   return (

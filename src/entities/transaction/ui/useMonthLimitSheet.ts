@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import type { CustomModalHandle } from '@shared/ui';
 import { setTransactionErrorLimitMonthAction, transactionSelector } from '../model/slice';
 
@@ -7,7 +7,7 @@ import { setTransactionErrorLimitMonthAction, transactionSelector } from '../mod
 // every close, so the next report opens the sheet again and no stale report opens it later.
 export const useMonthLimitSheet = () => {
   const dispatch = useAppDispatch();
-  const { transactionErrorLimitMonth } = useAppSelector(transactionSelector);
+  const transactionErrorLimitMonth = useSliceField(transactionSelector, 'transactionErrorLimitMonth');
   const modal = useRef<CustomModalHandle>(null);
 
   useEffect(() => {

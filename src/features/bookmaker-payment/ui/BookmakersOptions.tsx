@@ -13,7 +13,7 @@ import {
 import { hapticConfig } from '@shared/config';
 import { bookmakerFake } from '@shared/lib';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
 import { ChevronDownIcon, CloseIcon, Text } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
@@ -113,7 +113,8 @@ export const BookmakersOptions = memo(() => {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const param = (route.params as { bookmaker?: unknown } | undefined)?.bookmaker;
-  const { bookmakers, bookmakerOption } = useAppSelector(bookmakersSelector);
+  const bookmakers = useSliceField(bookmakersSelector, 'bookmakers');
+  const bookmakerOption = useSliceField(bookmakersSelector, 'bookmakerOption');
   const [isOpen, setIsOpen] = useState(false);
 
   const optionRef = useRef(bookmakerOption);

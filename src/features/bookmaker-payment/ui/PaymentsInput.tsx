@@ -17,7 +17,7 @@ import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { AmountField, CloseIcon, CustomButton, CustomModal, QuickSumChips, Text } from '@shared/ui';
 import { canSubmitPayment } from '../lib/paymentGate';
@@ -62,9 +62,10 @@ const MonthLimitModal = memo(() => {
 export const PaymentsInput = memo(() => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { account, wallet } = useAppSelector(accountSelector);
-  const { bookmakerOption } = useAppSelector(bookmakersSelector);
-  const { isLoadingPaymentBk } = useAppSelector(transactionSelector);
+  const account = useSliceField(accountSelector, 'account');
+  const wallet = useSliceField(accountSelector, 'wallet');
+  const bookmakerOption = useSliceField(bookmakersSelector, 'bookmakerOption');
+  const isLoadingPaymentBk = useSliceField(transactionSelector, 'isLoadingPaymentBk');
 
   const limit = account?.limit ?? null;
   const level = limit?.verificationLevel;

@@ -4,7 +4,7 @@ import { setPaymentOptionsAction, transactionSelector } from '@entities/transact
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
@@ -88,7 +88,7 @@ export const PaymentsModal = memo(({ paymentsModalRef }: PaymentsModalProps) => 
 });
 
 export const PaymentsOptions = memo(() => {
-  const { paymentsOptions } = useAppSelector(transactionSelector);
+  const paymentsOptions = useSliceField(transactionSelector, 'paymentsOptions');
   const paymentsModalRef = useRef<CustomModalHandle>(null);
 
   const onToggle = useCallback(() => {

@@ -4,14 +4,14 @@ import { bookmakersSelector, setIsPermissionModalAction } from '@entities/bookma
 import { hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { passesPaymentGate } from '../lib/paymentGate';
 
 // Lowering the flag first lets the same press raise it again, so the sheet reopens every time.
 export const usePaymentGate = () => {
   const dispatch = useAppDispatch();
-  const { account } = useAppSelector(accountSelector);
-  const { bookmakers } = useAppSelector(bookmakersSelector);
+  const account = useSliceField(accountSelector, 'account');
+  const bookmakers = useSliceField(bookmakersSelector, 'bookmakers');
   const level = account?.limit?.verificationLevel;
   const transfer = bookmakers?.transfer ?? null;
 

@@ -17,7 +17,7 @@ import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { AmountField, CloseIcon, CustomButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
@@ -31,9 +31,11 @@ const layout = LinearTransition.delay(100);
 export const DepositInput = memo(() => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { paymentMethod } = useAppSelector(balanceSelector);
-  const { account, wallet } = useAppSelector(accountSelector);
-  const { isLoadingToPup, isLoadingWithDraw } = useAppSelector(transactionSelector);
+  const paymentMethod = useSliceField(balanceSelector, 'paymentMethod');
+  const account = useSliceField(accountSelector, 'account');
+  const wallet = useSliceField(accountSelector, 'wallet');
+  const isLoadingToPup = useSliceField(transactionSelector, 'isLoadingToPup');
+  const isLoadingWithDraw = useSliceField(transactionSelector, 'isLoadingWithDraw');
   const walletLimitModal = useRef<CustomModalHandle>(null);
 
   const limit = account?.limit ?? null;

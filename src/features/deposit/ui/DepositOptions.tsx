@@ -4,7 +4,7 @@ import { balanceSelector, setDepositOptionsAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics, LinearGradient } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
@@ -113,7 +113,7 @@ export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
 });
 
 export const DepositOptions = memo(() => {
-  const { depositOptions } = useAppSelector(balanceSelector);
+  const depositOptions = useSliceField(balanceSelector, 'depositOptions');
   const depositModalRef = useRef<CustomModalHandle>(null);
 
   const onToggle = useCallback(() => {

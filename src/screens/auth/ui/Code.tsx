@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { authSelector } from '@entities/auth';
 import { CODE_LENGTH } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { formatCountdown } from '../lib/countdownText';
@@ -19,7 +19,8 @@ export type CodeProps = {
 
 export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProps) => {
   const { text } = useLocalize();
-  const { blockedConfirm, isLoadingConfirm } = useAppSelector(authSelector);
+  const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
+  const isLoadingConfirm = useSliceField(authSelector, 'isLoadingConfirm');
   const time = formatCountdown(countdown);
 
   return (

@@ -12,7 +12,7 @@ import { hapticConfig } from '@shared/config';
 import { useCountdown } from '@shared/hooks';
 import { CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { hasBlockEnded, readBlockEnd, removeBlockEnd, secondsUntil } from '../lib/blockEnd';
 import { Code } from './Code';
 
@@ -23,7 +23,8 @@ type CountdownStart = { seconds: number; run: number };
 
 export const CodeInput = () => {
   const dispatch = useAppDispatch();
-  const { errorMessage, blockedConfirm } = useAppSelector(authSelector);
+  const errorMessage = useSliceField(authSelector, 'errorMessage');
+  const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
   const [code, setCode] = useState('');
   const [start, setStart] = useState<CountdownStart>({ seconds: RESEND_INTERVAL_SEC, run: 0 });
   const { countdown, resetCountdown } = useCountdown(start.seconds);

@@ -5,7 +5,7 @@ import { authSelector } from '@entities/auth';
 import { isANDROID, maskPhoneNumber } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { Header, KeyboardView } from '@shared/ui';
 import { CodeInput } from './CodeInput';
@@ -14,7 +14,7 @@ import { ViewHeaderCode } from './ViewHeaderCode';
 export const CodeScreen = () => {
   const { text } = useLocalize();
   const insets = useSafeAreaInsets();
-  const { phoneNumber } = useAppSelector(authSelector);
+  const phoneNumber = useSliceField(authSelector, 'phoneNumber');
   const top = isANDROID ? insets.top + SPACING.CONTENT_10 : insets.top;
 
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { authSelector, setErrorSetSecretAction } from '@entities/auth';
 import { formatInputCodeSms } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { ALIGN, AgEnum, SPACING } from '@shared/theme';
 import { getBorderColor } from '../lib/pinCells';
 import { DigitCells } from './DigitCells';
@@ -24,7 +24,9 @@ export type InputPinCodeProps = {
 export const InputPinCode = ({ length, onPinChange, isError }: InputPinCodeProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { isLoadingLogin, isLoadingSetSecret, isErrorSetSecret } = useAppSelector(authSelector);
+  const isLoadingLogin = useSliceField(authSelector, 'isLoadingLogin');
+  const isLoadingSetSecret = useSliceField(authSelector, 'isLoadingSetSecret');
+  const isErrorSetSecret = useSliceField(authSelector, 'isErrorSetSecret');
   const [digits, setDigits] = useState('');
 
   const handlePinChange = (typed: string) => {

@@ -13,7 +13,7 @@ import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import type { TextKey } from '@shared/localization';
 import { haptics } from '@shared/native';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, Text } from '@shared/ui';
 import { PHONE_DIGITS, PHONE_MASKED_LENGTH, applyPhoneMask, phoneError } from '../lib/phoneMask';
@@ -27,7 +27,8 @@ export type PhoneInputTextProps = {
 export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { phoneNumber, isLoadingLogin } = useAppSelector(authSelector);
+  const phoneNumber = useSliceField(authSelector, 'phoneNumber');
+  const isLoadingLogin = useSliceField(authSelector, 'isLoadingLogin');
   const [digitCount, setDigitCount] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
   const [error, setError] = useState<TextKey | null>(null);

@@ -6,7 +6,7 @@ import { PIN_CODE_LENGTH } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { InputPinCode } from './InputPinCode';
@@ -23,7 +23,7 @@ const onForgotPinCode = () => {
 };
 
 export const PinCode = ({ onChangeCode, isError }: PinCodeProps) => {
-  const { isAuth } = useAppSelector(authSelector);
+  const isAuth = useSliceField(authSelector, 'isAuth');
   const { text } = useLocalize();
 
   return (

@@ -14,7 +14,7 @@ import { hapticConfig } from '@shared/config';
 import { PIN_CODE_LENGTH } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { SPACING } from '@shared/theme';
 import { PinCode } from './PinCode';
 
@@ -38,7 +38,11 @@ export const PinCodeInput = ({ onSignIn }: PinCodeInputProps) => {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const isRepeatScreen = route.name === Screens.REPEAT_PIN_CODE;
-  const { pinCode, repeatPinCode, isPinCode, isAuth, errorMessagePinCode } = useAppSelector(authSelector);
+  const pinCode = useSliceField(authSelector, 'pinCode');
+  const repeatPinCode = useSliceField(authSelector, 'repeatPinCode');
+  const isPinCode = useSliceField(authSelector, 'isPinCode');
+  const isAuth = useSliceField(authSelector, 'isAuth');
+  const errorMessagePinCode = useSliceField(authSelector, 'errorMessagePinCode');
   const [isMismatch, setMismatch] = useState(false);
 
   const onSendCode = useCallback(() => {

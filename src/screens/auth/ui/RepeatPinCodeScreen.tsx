@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authSelector } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { Header, KeyboardView } from '@shared/ui';
 import { useBiometricSignIn } from '../lib/useBiometricSignIn';
 import { BiometricSheet } from './biometrics/BiometricSheet';
@@ -17,7 +17,7 @@ import { ViewHeaderCode } from './ViewHeaderCode';
 export const RepeatPinCodeScreen = () => {
   const insets = useSafeAreaInsets();
   const { text } = useLocalize();
-  const { isAuth } = useAppSelector(authSelector);
+  const isAuth = useSliceField(authSelector, 'isAuth');
   const biometric = useBiometricSignIn();
   const { startIfEnrolled } = biometric;
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelector } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { PhonePicture } from './signInPictures';
 
 export const ViewHeader = () => {
   const { text } = useLocalize();
-  const { isChangePinCode } = useAppSelector(authSelector);
+  const isChangePinCode = useSliceField(authSelector, 'isChangePinCode');
 
   const title = isChangePinCode ? 'login.TITLE_CHANGE' : 'login.TITLE';
   const description = isChangePinCode ? 'login.TITLE_CHANGE_DESC' : 'login.DESCRIPTION';

@@ -6,7 +6,7 @@ import { transactionSelector } from '@entities/transaction';
 import { PaymentsInput } from '@features/bookmaker-payment';
 import { PaymentsBkWidget } from '@widgets/balance';
 import { useLocalize } from '@shared/localization';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { KeyboardView } from '@shared/ui';
 import { AvailableBalance, PaymentHeader } from './PaymentHeader';
@@ -17,8 +17,8 @@ const WALLET_SOURCE = 'KORVU';
 export const PaymentBkScreen = () => {
   const insets = useSafeAreaInsets();
   const { text } = useLocalize();
-  const { wallet } = useAppSelector(accountSelector);
-  const { paymentsOptions } = useAppSelector(transactionSelector);
+  const wallet = useSliceField(accountSelector, 'wallet');
+  const paymentsOptions = useSliceField(transactionSelector, 'paymentsOptions');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>

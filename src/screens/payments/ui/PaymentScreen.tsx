@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountSelector } from '@entities/account';
 import { balanceSelector, PaymentMethod } from '@entities/balance';
 import { useLocalize } from '@shared/localization';
-import { useAppSelector } from '@shared/store';
+import { useSliceField } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { KeyboardView } from '@shared/ui';
 import { AvailableBalance, PaymentHeader } from './PaymentHeader';
@@ -13,8 +13,8 @@ import { WalletFormWidget } from './WalletFormWidget';
 export const PaymentScreen = () => {
   const insets = useSafeAreaInsets();
   const { text } = useLocalize();
-  const { paymentMethod } = useAppSelector(balanceSelector);
-  const { wallet } = useAppSelector(accountSelector);
+  const paymentMethod = useSliceField(balanceSelector, 'paymentMethod');
+  const wallet = useSliceField(accountSelector, 'wallet');
   const isDeposit = paymentMethod === PaymentMethod.DEPOSIT;
   const top = Platform.OS === 'ios' ? insets.top : insets.top + SPACING.CONTENT_10;
 

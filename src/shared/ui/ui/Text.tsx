@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { ComponentProps } from 'react';
+import { Text as PlainText } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ALIGN, AgEnum, COLORS } from '@shared/theme';
@@ -15,22 +16,41 @@ export type TextProps = Omit<AnimatedTextProps, 'style' | 'allowFontScaling'> & 
   selectable?: boolean;
 };
 
-export const Text = ({
-  Ag,
-  color = COLORS.BLACK,
-  align = ALIGN.AUTO,
-  style,
-  selectable = false,
-  ...rest
-}: TextProps) => {
-  const base: StyleProp<TextStyle> = [agStyles[Ag], { color, textAlign: align }];
-  return (
-    <Animated.Text
-      {...rest}
-      selectable={selectable}
-      style={[base, style]}
-      // The layouts are drawn for fixed sizes, so the system font size never applies.
-      allowFontScaling={false}
-    />
-  );
+// One style object per look, so equal props give an equal style and the memo below holds.
+const looks = new Map<string, StyleProp<TextStyle>>();
+const lookOf = (Ag: AgEnum, color: string, align: ALIGN): StyleProp<TextStyle> => {
+  const key = `${Ag}|${color}|${align}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = [agStyles[Ag], { color, textAlign: align }];
+    looks.set(key, look);
+  }
+  return look;
 };
+
+// Reanimated's text only where a layout animation asks for it: it costs several renders per text.
+export const Text = memo(
+  ({ Ag, color = COLORS.BLACK, align = ALIGN.AUTO, style, selectable = false, ...rest }: TextProps) => {
+    const look = lookOf(Ag, color, align);
+    const textStyle = style ? [look, style] : look;
+    if (rest.entering || rest.exiting || rest.layout) {
+      return (
+        <Animated.Text
+          {...rest}
+          selectable={selectable}
+          style={textStyle}
+          // The layouts are drawn for fixed sizes, so the system font size never applies.
+          allowFontScaling={false}
+        />
+      );
+    }
+    return (
+      <PlainText
+        {...(rest as ComponentProps<typeof PlainText>)}
+        selectable={selectable}
+        style={textStyle as StyleProp<TextStyle>}
+        allowFontScaling={false}
+      />
+    );
+  },
+);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
 
@@ -97,8 +97,9 @@ export const CardIcon = ({ color = COLORS.PRIMARY_NEW, size = 24 }: IconProps) =
   </Svg>
 );
 
-export const CloseIcon = ({ color = COLORS.WHITE, size = 16 }: IconProps) => (
+// Memoised: forms pass it as an element made anew on every keystroke.
+export const CloseIcon = memo(({ color = COLORS.WHITE, size = 16 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
     <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
-);
+));

@@ -7,7 +7,7 @@ import { formatNumberWithSpacesBalance, Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { LinearGradient } from '@shared/native';
 import { ChangePinCodeService } from '@shared/storage';
-import { useAppDispatch, useAppSelector } from '@shared/store';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
@@ -19,9 +19,9 @@ const sheetFrame = { marginBottom: Platform.OS === 'ios' ? 60 : 50 };
 export const BalanceDisplay = memo(() => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const { wallet } = useAppSelector(accountSelector);
-  const { successTransaction } = useAppSelector(transactionSelector);
-  const { isChangePinCode } = useAppSelector(authSelector);
+  const wallet = useSliceField(accountSelector, 'wallet');
+  const successTransaction = useSliceField(transactionSelector, 'successTransaction');
+  const isChangePinCode = useSliceField(authSelector, 'isChangePinCode');
   const resultModal = useRef<CustomModalHandle>(null);
   const pinModal = useRef<CustomModalHandle>(null);
 
