@@ -472,8 +472,9 @@ describe('logoutThunk', () => {
     backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
     backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
 
-    await store.dispatch(logoutThunk());
+    const logout = store.dispatch(logoutThunk());
     expect(messaging.deleteToken).not.toHaveBeenCalled();
+    await logout;
     await sleep(80);
 
     const removal = requestsTo('/api/notifications/push');

@@ -242,6 +242,8 @@ export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, Lo
       return undefined;
     }
     try {
+      // Revoking the session first would make the removal answer 401 and leave the registration.
+      await pushRemoval;
       return await AuthService.logout(credential);
     } catch {
       Log.warn('[auth] the service could not be told of the log-out');
