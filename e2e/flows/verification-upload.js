@@ -121,6 +121,11 @@ exports.run = async ({ page, api, baseUrl }) => {
   await page.getByTestId('verification-screen').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Настройки', selected: true }).waitFor();
   await page.getByTestId('account-screen').waitFor();
+  // A moment later the profile tells the result: the documents are under review.
+  const result = page.getByTestId('upload-result-sheet');
+  await result.getByText('Документы на проверке', { exact: true }).waitFor();
+  await page.getByTestId('upload-result-sheet-ok').click();
+  await result.waitFor({ state: 'detached' });
   if (uploads.length !== 1) {
     throw new Error(`The double click sent ${uploads.length} uploads, expected 1`);
   }
