@@ -12,6 +12,7 @@ import {
   type BookmakersState,
 } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
+import { getStoriesThunk, type StoriesState } from '@entities/stories';
 import { pushNotificationTokenThunk } from '@entities/push';
 import { getTransactionLastThunk, type TransactionState } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
@@ -19,6 +20,7 @@ import { PermissionModal } from '@features/bookmakers';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
 import { BookmakerWidget } from '@widgets/bookmakers';
 import { InformationWidget } from '@widgets/information';
+import { StoriesWidget } from '@widgets/stories';
 import { TransactionsWidget } from '@widgets/transactions';
 import { LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -30,7 +32,7 @@ import { HomeHeader } from './HomeHeader';
 // Room under the last card for the tab bar floating above the content.
 const TAB_BAR_ROOM = 140;
 
-type State = { bookmakers: BookmakersState; transaction: TransactionState };
+type State = { bookmakers: BookmakersState; transaction: TransactionState; stories: StoriesState };
 
 // The column top to bottom; an item that is not shown is left out.
 type HomeItem = { key: string; shown: boolean; view: ReactNode };
@@ -44,6 +46,7 @@ export const WalletScreen = () => {
     (state: State) => joinBookmakers(state.bookmakers.bookmakers).length > 0,
   );
   const isPermissionModal = useAppSelector((state: State) => state.bookmakers.isPermissionModal);
+  const hasStories = useAppSelector((state: State) => state.stories.stories.length > 0);
   const isLoadingLatest = useAppSelector((state: State) => state.transaction.isLoadingTransactionLast);
   const permissionSheet = useRef<CustomModalHandle>(null);
   const fallbacks = permissionFallbacks({ transfer, verify });
@@ -54,6 +57,7 @@ export const WalletScreen = () => {
       dispatch(getNotificationThunk());
       dispatch(getTransactionLastThunk());
       dispatch(getBookmakersThunk());
+      dispatch(getStoriesThunk());
     }, [dispatch]),
   );
 
@@ -78,6 +82,7 @@ export const WalletScreen = () => {
   const onPermissionClosed = useCallback(() => dispatch(setIsPermissionModalAction(false)), [dispatch]);
 
   const items: HomeItem[] = [
+    { key: 'stories', shown: hasStories, view: <StoriesWidget /> },
     { key: 'balance', shown: true, view: <BalanceWidget bookmakerTile={<PaymentBalanceButton />} /> },
     { key: 'bookmakers', shown: hasBookmakers, view: <BookmakerWidget /> },
     { key: 'information', shown: true, view: <InformationWidget /> },
