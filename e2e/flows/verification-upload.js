@@ -1,7 +1,8 @@
-// A new user verifies with a passport: two photos through the file chooser, a double click sends once,
+// A new user verifies with a passport: two photos through the file chooser (a camera refused for good opens the
+// allow-access sheet), an unaccepted upload keeps the photos, a double click sends once,
 // the road closes back to the profile, and once the service approves the account is verified on the next load.
 const zlib = require('zlib');
-const { expectStatus, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
+const { answerTo, expectStatus, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
 
 const PHONE = '+77781234511';
 const UPLOAD_PATH = '/api/account/confirmation';
@@ -48,7 +49,7 @@ const pickPhoto = async (page, slotId, option, file) => {
   await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
 };
 
-exports.name = 'a new user uploads a passport, a double click sends once, the approval raises the level';
+exports.name = 'a new user uploads a passport: refused camera, unaccepted upload, one send, approval';
 
 exports.run = async ({ page, api, baseUrl }) => {
   const uploads = [];
@@ -88,6 +89,20 @@ exports.run = async ({ page, api, baseUrl }) => {
   if (!(await submit.isDisabled())) {
     throw new Error('The submit button is enabled with one photo of two');
   }
+  // A camera refused for good leads to the allow-access sheet instead of a picker.
+  await page.evaluate(() => {
+    window.__velmoraPermissions = { 'ios.permission.CAMERA': 'blocked' };
+  });
+  await slot(page, 'PASSPORT_PHOTO_SELFY').click();
+  await page.getByTestId('picture-option-CAMERA').click();
+  const allowAccess = page.getByTestId('permission-modal');
+  await page.getByText('Разрешите доступ к файлам устройства', { exact: true }).waitFor();
+  await page.getByTestId('permission-modal-close').click();
+  await allowAccess.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
+  await page.evaluate(() => {
+    window.__velmoraPermissions = {};
+  });
   // A camera shot has no file name of its own.
   await pickPhoto(page, 'PASSPORT_PHOTO_SELFY', 'CAMERA', {
     name: 'selfie.png',
@@ -95,6 +110,21 @@ exports.run = async ({ page, api, baseUrl }) => {
     buffer: png(900, 1400, [200, 150, 120]),
   });
   await slot(page, 'PASSPORT_PHOTO_SELFY').getByText('Фото.png', { exact: true }).waitFor();
+
+  // An upload the service does not accept keeps the user and the photos where they are.
+  await api.admin('upload-answer', { success: false });
+  const refused = await answerTo(page, 'account/confirmation', () => submit.click());
+  expectStatus(refused, 200);
+  if ((await refused.json()).success !== false) {
+    throw new Error('The service accepted an upload it was told to refuse');
+  }
+  await slot(page, 'PASSPORT_PHOTO').getByText('passport.jpg', { exact: true }).waitFor();
+  await slot(page, 'PASSPORT_PHOTO_SELFY').getByText('Фото.png', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="upload-submit"]');
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+  uploads.length = 0;
 
   const answer = page.waitForResponse(
     response => response.request().method() === 'POST' && new URL(response.url()).pathname === UPLOAD_PATH,
