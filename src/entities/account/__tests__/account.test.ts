@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { LangType } from '@shared/localization';
 import { Dto, modelFactory } from '@shared/model';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { makeSliceStore, muteConsoleLog } from '../../../../jest/support/sliceStore';
 import {
   AccountApiRepository,
   AccountLevel,
@@ -21,17 +21,9 @@ import {
 
 const backend = setupFakeBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+muteConsoleLog();
 
-afterEach(() => jest.restoreAllMocks());
-
-const makeStore = () =>
-  configureStore({
-    reducer: { account: accountReducer },
-    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
-  });
+const makeStore = () => makeSliceStore({ account: accountReducer });
 
 const meBody = (balance: string) => ({
   account: {

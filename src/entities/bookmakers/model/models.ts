@@ -1,5 +1,17 @@
 import type { NestedModels, ScalarTypes } from '@shared/model';
 
+// The fields every bookmaker carries, with or without the user's statuses.
+const bookmakerScalars: ScalarTypes = {
+  id: 'string',
+  name: 'string',
+  promotion: 'string',
+  order: 'number',
+  freeBet: 'number',
+  url: 'string',
+  logoUrl: 'string',
+  imageUrl: 'string',
+};
+
 // One bookmaker as the signed-in user sees it, with the user's two statuses there.
 export class BookmakerArray {
   id: string | null = null;
@@ -15,14 +27,7 @@ export class BookmakerArray {
   createdAt: string | null = null;
 
   static scalars: ScalarTypes = {
-    id: 'string',
-    name: 'string',
-    promotion: 'string',
-    order: 'number',
-    freeBet: 'number',
-    url: 'string',
-    logoUrl: 'string',
-    imageUrl: 'string',
+    ...bookmakerScalars,
     regStatus: 'string',
     verifStatus: 'string',
   };
@@ -39,16 +44,7 @@ export class BookmakerArrayList {
   logoUrl: string | null = null;
   imageUrl: string | null = null;
 
-  static scalars: ScalarTypes = {
-    id: 'string',
-    name: 'string',
-    promotion: 'string',
-    order: 'number',
-    freeBet: 'number',
-    url: 'string',
-    logoUrl: 'string',
-    imageUrl: 'string',
-  };
+  static scalars: ScalarTypes = { ...bookmakerScalars };
 }
 
 // The grouping belongs to the back end: the app never moves a bookmaker between groups.

@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { makeSliceStore, muteConsoleLog } from '../../../../jest/support/sliceStore';
 import {
   NotificationResponse,
   NotificationService,
@@ -13,17 +13,9 @@ import {
 
 const backend = setupFakeBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+muteConsoleLog();
 
-afterEach(() => jest.restoreAllMocks());
-
-const makeStore = () =>
-  configureStore({
-    reducer: { notification: notificationReduce },
-    middleware: getDefault => getDefault({ serializableCheck: false }),
-  });
+const makeStore = () => makeSliceStore({ notification: notificationReduce });
 // Room for the reload that follows a mark, also on a busy machine.
 const flush = () => new Promise(resolve => setTimeout(resolve, 200));
 

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { UnsafePathSegmentError } from '@shared/api';
 import { sessionEndedAction } from '@shared/store';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { makeSliceStore, muteConsoleLog } from '../../../../jest/support/sliceStore';
 import {
   GroupedStoris,
   StoriesService,
@@ -15,17 +15,9 @@ import {
 
 const backend = setupFakeBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+muteConsoleLog();
 
-afterEach(() => jest.restoreAllMocks());
-
-const makeStore = () =>
-  configureStore({
-    reducer: { stories: storiesReducer },
-    middleware: getDefault => getDefault({ serializableCheck: false }),
-  });
+const makeStore = () => makeSliceStore({ stories: storiesReducer });
 
 const group = (id: string, order?: unknown, extra: object = {}) => ({
   id,
