@@ -17,6 +17,7 @@ export {
 } from './model/slice';
 export { setSuccessTransactionAction } from './model/actions';
 export {
+  isAcceptedOperation,
   transactionToPupThunk,
   transactionWithDrawThunk,
   postPaymentBkThunk,
@@ -56,6 +57,7 @@ export { deriveOperationRow, directionText } from './lib/operationRow';
 export type { OperationRow, RowChip } from './lib/operationRow';
 export {
   MIN_AMOUNT,
+  isSendableAmount,
   BASIC_MAX_AMOUNT,
   ADVANCED_MAX_AMOUNT,
   levelMaximum,

@@ -5,6 +5,8 @@ export { StatusSheet } from './ui/StatusSheet';
 export type { StatusSheetProps } from './ui/StatusSheet';
 export { PendingIcon } from './ui/icons';
 export { verifications } from './model/verifications';
+export { ChangeCodeButton, CHANGE_PIN_NAVIGATION_DELAY } from './ui/ChangeCodeButton';
+export { LogOutButton } from './ui/LogOutButton';
 export type { VerificationMethod } from './model/verifications';
 export { limitRecordFor, limitText, MISSING_LIMIT } from './lib/limits';
 export { statusTexts, statusPanelTexts, textWithDate } from './lib/statusTexts';

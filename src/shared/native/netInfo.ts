@@ -10,3 +10,13 @@ export const netInfo = {
     );
   },
 };
+
+// Only an explicit false is offline; a lookup that fails tells nothing.
+export const isKnownOffline = async (): Promise<boolean> => {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === false || state.isInternetReachable === false;
+  } catch {
+    return false;
+  }
+};

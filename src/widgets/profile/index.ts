@@ -1,5 +1,6 @@
 export { UserInformationWidget } from './ui/UserInformationWidget';
 export { TechnicalSupportWidget } from './ui/TechnicalSupportWidget';
+export { SafetyWidget } from './ui/SafetyWidget';
 export { LevelIdentificationWidget } from './ui/LevelIdentificationWidget';
 export type { LevelIdentificationWidgetProps } from './ui/LevelIdentificationWidget';
 export { VerificationWidget } from './ui/VerificationWidget';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { accountReducer, getAccountRequestThunk } from '@entities/account';
 import { pushReducer } from '@entities/push';
 import { AbstractApiRepository, ApiClientTypes, registerHttpDispatcher } from '@shared/api';
-import { Navigation, Screens, Stacks } from '@shared/navigation';
+import { Navigation, navigationRef, Screens, Stacks } from '@shared/navigation';
 import {
   BiometricsService,
   ChangePinCodeService,
@@ -72,11 +72,18 @@ const accountLoad = async () => {
 
 let navigate: jest.SpyInstance;
 let replace: jest.SpyInstance;
+let currentRoute: jest.SpyInstance;
+
+// The screen the user is on; a sign-in answer moves on only from the screen that asked.
+const focusOn = (key: string) => currentRoute.mockReturnValue({ key, name: key } as never);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  currentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
+  focusOn('screen-1');
   await PhoneService.deletePhone();
   await ProcessTokenService.deleteProcessToken();
   await BiometricsService.deleteBiometrics();
@@ -127,6 +134,15 @@ describe('loginThunk, phone step', () => {
     expect(store.getState().auth).toMatchObject({ isErrorSetSecret: false, errorMessagePinCode: false });
   });
 
+  it('goes on to the code screen, which shows the block, when the number is blocked for SMS', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    backend.replies['POST /api/auth/login'] = { status: 400, body: { error: { code: 5011 } } };
+    const result = await store.dispatch(loginThunk({ secret: null }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(navigate).toHaveBeenCalledWith(Screens.CODE);
+  });
+
   it('raises both error flags when refused', async () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
@@ -163,6 +179,21 @@ describe('confirmThunk', () => {
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ errorMessage: '', isErrorConfirm: null });
+  });
+
+  it('a late answer after the user went back moves nobody on', async () => {
+    const store = makeStore();
+    await ProcessTokenService.saveProcessToken('proc-1');
+    backend.replies['POST /api/auth/confirm'] = {
+      status: 200,
+      body: { processToken: { value: 'proc-2' } },
+      delay: 50,
+    };
+    focusOn('code-1');
+    const running = store.dispatch(confirmThunk({ code: '2468' }));
+    focusOn('login-1');
+    await running;
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the wrong-code error when refused', async () => {
@@ -246,9 +277,20 @@ describe('setSecretThunk', () => {
     expect(requestsTo('/api/account/me')).toHaveLength(0);
   });
 
+  it('sends no PIN without a sign-in process and goes back to the phone step', async () => {
+    const store = makeStore();
+    store.dispatch(setPhoneNumberAction(MASKED));
+    const result = await store.dispatch(setSecretThunk({ code: '13579' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(requestsTo('/api/auth/pin-code')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(Screens.LOGIN);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('logs a failed phone write without the number instead of leaving it unhandled', async () => {
     const store = makeStore();
     store.dispatch(setPhoneNumberAction(MASKED));
+    await ProcessTokenService.saveProcessToken('proc-1');
     backend.replies['POST /api/auth/pin-code'] = { status: 200, body: signedUp };
     jest.spyOn(PhoneService, 'savePhone').mockRejectedValue(new Error(`disk full for ${PHONE}`));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -477,8 +519,9 @@ describe('logoutThunk', () => {
     backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
     backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
 
-    await store.dispatch(logoutThunk());
+    const logout = store.dispatch(logoutThunk());
     expect(messaging.deleteToken).not.toHaveBeenCalled();
+    await logout;
     await sleep(80);
 
     const removal = requestsTo('/api/notifications/push');

@@ -4,7 +4,7 @@ import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from
 import { latestOnly } from '@shared/api';
 import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
-import { Navigation, Screens, Stacks } from '@shared/navigation';
+import { Navigation, navigationRef, Screens, Stacks } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
 import {
   BiometricsService,
@@ -71,12 +71,28 @@ const withoutSecrets = (answer: LoginResponse): LoginResponse =>
 
 const isStored = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+const focusedRouteKey = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+
+// An answer moves the user on only from the screen that asked; a late one after a back press does nothing.
+const isStillOn = (sentFrom: string | undefined): boolean =>
+  sentFrom !== undefined && focusedRouteKey() === sentFrom;
+
+const errorCodeOf = (error: unknown): unknown => {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const body = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+};
+
+const TOO_MANY_ATTEMPTS = 5011;
+
 export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: string | null }, ThunkConfig>(
   'auth/loginThunk',
   async ({ secret }, { dispatch, getState, rejectWithValue }) => {
     const { phoneNumber } = getState().auth;
     // Nothing of an earlier session may ride along, on the phone step or with the PIN.
     dropCredential();
+    const sentFrom = focusedRouteKey();
     try {
       const storedPhone = await PhoneService.getPhone();
       const dto = Dto.populate(LoginDto, {
@@ -90,7 +106,9 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
           return undefined;
         }
         await ProcessTokenService.saveProcessToken(processToken);
-        Navigation.navigate(Screens.CODE);
+        if (isStillOn(sentFrom)) {
+          Navigation.navigate(Screens.CODE);
+        }
         return answer;
       }
       const token = sessionToken(answer);
@@ -102,6 +120,10 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
       return undefined;
     } catch (error) {
       dispatch(setErrorMessagePinCodeAction(true));
+      // A number blocked for SMS would otherwise stay on the phone step in silence: the code screen shows the block.
+      if (secret === null && errorCodeOf(error) === TOO_MANY_ATTEMPTS && isStillOn(sentFrom)) {
+        Navigation.navigate(Screens.CODE);
+      }
       return rejectWithValue(error);
     }
   },
@@ -110,11 +132,12 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
 export const confirmThunk = createAsyncThunk<LoginResponse, { code: string }, ThunkConfig>(
   'auth/confirmThunk',
   async ({ code }, { dispatch, rejectWithValue }) => {
+    const sentFrom = focusedRouteKey();
     try {
       const processToken = await ProcessTokenService.getProcessToken();
       const answer = await AuthService.confirm(Dto.populate(ConfirmDto, { processToken, secret: code }));
       // The PIN set sends the token stored at the phone step, so this one is not stored.
-      if (answer.processToken?.value) {
+      if (answer.processToken?.value && isStillOn(sentFrom)) {
         dispatch(setErrorConfirmAction());
         Navigation.navigate(Screens.PIN_CODE);
       }
@@ -155,6 +178,11 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
     const { phoneNumber } = getState().auth;
     try {
       const processToken = await ProcessTokenService.getProcessToken();
+      // Without the sign-in process the PIN set can only fail as a wrong PIN: start again at the phone step.
+      if (!isStored(processToken)) {
+        Navigation.navigate(Screens.LOGIN);
+        return rejectWithValue(new Error('No sign-in process to set the PIN for'));
+      }
       const storedPhone = await PhoneService.getPhone();
       const answer = await AuthService.setSecret(Dto.populate(SecretDto, { processToken, pinCode: code }));
       startSession(sessionToken(answer));
@@ -242,6 +270,8 @@ export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, Lo
       return undefined;
     }
     try {
+      // Revoking the session first would make the removal answer 401 and leave the registration.
+      await pushRemoval;
       return await AuthService.logout(credential);
     } catch {
       Log.warn('[auth] the service could not be told of the log-out');

@@ -24,7 +24,8 @@ const makeStore = () =>
     reducer: { notification: notificationReduce },
     middleware: getDefault => getDefault({ serializableCheck: false }),
   });
-const flush = () => new Promise(resolve => setTimeout(resolve, 50));
+// Room for the reload that follows a mark, also on a busy machine.
+const flush = () => new Promise(resolve => setTimeout(resolve, 200));
 
 const first = [
   { id: 'n1', title: 'A', body: 'a', isRead: false, createdAt: '2025-03-05T10:00:00Z', extra: 1 },

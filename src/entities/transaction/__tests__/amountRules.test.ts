@@ -2,6 +2,7 @@ import {
   amountMaxLength,
   amountMessage,
   blurAmountText,
+  caretAfterRegroup,
   changeAmount,
   exceedsWalletLimit,
   focusAmountText,
@@ -62,10 +63,26 @@ describe('typing', () => {
   });
 });
 
+describe('the caret after a regroup', () => {
+  it.each([
+    ['a digit typed two places from the end', '10 000', '10 0500', '100 500', 5],
+    ['a digit typed at the end', '1 000', '1 0005', '10 005', 6],
+    ['a digit typed at the start', '1 000', '91 000', '91 000', 1],
+    ['a digit deleted inside', '100 500', '100 00', '10 000', 4],
+    ['a comma typed inside', '1 000', '10,00', '10,00', 3],
+    ['the first digit', '', '5', '5', 1],
+  ])('%s', (_label, previous, typed, regrouped, caret) => {
+    expect(caretAfterRegroup(previous, typed, regrouped)).toBe(caret);
+  });
+});
+
 describe('focus and blur', () => {
   it.each([
     ['10 000,00 ₸', '10 000'],
-    ['12,34 ₸', '12'],
+    ['12,34 ₸', '12,34'],
+    ['100,55 ₸', '100,55'],
+    ['100,50 ₸', '100,50'],
+    ['100,0 ₸', '100'],
     ['1 500', '1 500'],
     ['', ''],
   ])('focus turns %j into %j', (text, focused) => {
@@ -75,14 +92,17 @@ describe('focus and blur', () => {
   it.each([
     ['1 500', '1 500,00 ₸'],
     ['12,5', '12,5 ₸'],
-    ['12,', '12, ₸'],
+    ['12,', '12,00 ₸'],
+    ['10 000,00 ₸', '10 000,00 ₸'],
+    ['10 000,00 ₸ ₸', '10 000,00 ₸'],
     ['', ''],
   ])('blur turns %j into %j', (text, blurred) => {
     expect(blurAmountText(text)).toBe(blurred);
   });
 
-  it('a typed 12,34 is 12 on focus and 12,00 ₸ after blur', () => {
-    expect(blurAmountText(focusAmountText('12,34'))).toBe('12,00 ₸');
+  it('a typed fraction survives a refocus and the next blur', () => {
+    const blurred = blurAmountText('100,55');
+    expect(blurAmountText(focusAmountText(blurred))).toBe('100,55 ₸');
   });
 
   it('a quick sum reads 10 000,00 ₸, focuses to 10 000 and takes a typed 5', () => {

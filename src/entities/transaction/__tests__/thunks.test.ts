@@ -48,6 +48,7 @@ const operations = [
     run: () => transactionToPupThunk({ amount: 5000, provider: 'KASPI BANK', sum: '5 000,00 ₸' }),
     amount: '5 000,00 ₸',
     success: PaymentMethod.DEPOSIT,
+    incoming: true,
     screen: Screens.PAYMENT,
     type: 'transaction/transactionToPupThunk',
   },
@@ -86,7 +87,7 @@ describe('money operations after the answer', () => {
     jest.restoreAllMocks();
   });
 
-  describe.each(operations)('$label', ({ method, run, amount, success, screen }) => {
+  describe.each(operations)('$label', ({ method, run, amount, success, screen, incoming }) => {
     it.each([
       ['pending', PaymentMethod.PENDING],
       ['success', success],
@@ -95,9 +96,11 @@ describe('money operations after the answer', () => {
       ['constructor', null],
       ['toString', null],
       [null, null],
+      [['success'], null],
+      [{ toString: (): string => 'success' }, null],
     ])('status %s: reloads the account, closes the form, result %s after 600 ms', async (status, kind) => {
       focusOn(screen);
-      jest.spyOn(TransactionService, method).mockResolvedValue(answer(status));
+      jest.spyOn(TransactionService, method).mockResolvedValue(answer(status as string | null));
       const { store, send } = makeStore();
 
       const result = await send(run());
@@ -111,7 +114,7 @@ describe('money operations after the answer', () => {
       expect(store.getState().transaction.successTransaction).toEqual(
         kind === null
           ? { amount: null, payment: null, isPayment: false }
-          : { amount, payment: kind, isPayment: true },
+          : { amount, payment: kind, isPayment: true, ...(incoming ? { isIncoming: true } : {}) },
       );
     });
 
@@ -166,10 +169,29 @@ describe('money operations after the answer', () => {
       });
     });
 
+    const refusal = (status: number, body?: unknown) =>
+      Object.assign(new Error(`${status}`), { response: { status, data: body } });
+
     it.each([
-      ['a failed request', () => Promise.reject(new Error('503'))],
-      ['an empty answer', () => Promise.resolve(undefined)],
-    ])('%s reloads nothing, stays on the form and shows nothing', async (_label, reply) => {
+      [
+        'a refusal the contract gives no sheet',
+        () => Promise.reject(refusal(400, { error: { code: 4000 } })),
+        true,
+      ],
+      ['no answer at all (time-out)', () => Promise.reject(new Error('timeout of 30000ms exceeded')), true],
+      ['a server error, which has its own sheet', () => Promise.reject(refusal(503)), false],
+      [
+        'maintenance, which has its own screen',
+        () => Promise.reject(refusal(400, { error: { code: 5084 } })),
+        false,
+      ],
+      [
+        'the monthly limit, which has its own sheet',
+        () => Promise.reject(refusal(400, { error: { code: 5075 } })),
+        false,
+      ],
+      ['an empty answer', () => Promise.resolve(undefined), false],
+    ])('%s reloads nothing and stays on the form; error result: %s', async (_label, reply, showsError) => {
       focusOn(screen);
       jest.spyOn(TransactionService, method).mockImplementation(reply as never);
       const { store, send } = makeStore();
@@ -179,7 +201,11 @@ describe('money operations after the answer', () => {
 
       expect(getAccount).not.toHaveBeenCalled();
       expect(pop).not.toHaveBeenCalled();
-      expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
+      expect(store.getState().transaction.successTransaction).toEqual(
+        showsError
+          ? { amount, payment: PaymentMethod.ERROR, isPayment: true }
+          : { amount: null, payment: null, isPayment: false },
+      );
     });
   });
 
@@ -336,6 +362,7 @@ describe('through the HTTP client', () => {
       amount: '5 000,00 ₸',
       payment: PaymentMethod.DEPOSIT,
       isPayment: true,
+      isIncoming: true,
     });
     expect(Navigation.pop).toHaveBeenCalledTimes(1);
   });
@@ -355,6 +382,23 @@ describe('through the HTTP client', () => {
     expect(store.getState().transaction).toMatchObject({
       isLoadingWithDraw: false,
       successTransaction: { isPayment: false },
+    });
+  });
+
+  it('a top-up refused with a 4xx of no sheet of its own shows the error result on the form', async () => {
+    backend.replies['/api/wallet/transactions/topup'] = { status: 422, body: { error: { code: 4221 } } };
+    const { store } = makeStore();
+
+    const result = await store.dispatch(
+      transactionToPupThunk({ amount: 5000, provider: 'KASPI BANK', sum: '5 000,00 ₸' }),
+    );
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(store.getState().transaction.successTransaction).toEqual({
+      amount: '5 000,00 ₸',
+      payment: PaymentMethod.ERROR,
+      isPayment: true,
     });
   });
 

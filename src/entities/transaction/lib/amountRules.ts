@@ -46,18 +46,56 @@ export const hasAmountError = (normalized: string, level?: string | null): boole
 
 export type AmountChange = { text: string; isError: boolean };
 
+const isAmountChar = (char: string): boolean => /[\d,.]/.test(char);
+
+// Where the caret belongs once the typed text is regrouped: after as many digits and commas as
+// stood before it, so a digit typed inside "10 000" leaves the caret right after that digit.
+export const caretAfterRegroup = (previous: string, typed: string, regrouped: string): number => {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < typed.length && previous[prefix] === typed[prefix]) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < previous.length - prefix &&
+    suffix < typed.length - prefix &&
+    previous[previous.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  const wanted = [...typed.slice(0, typed.length - suffix)].filter(isAmountChar).length;
+  let seen = 0;
+  for (let index = 0; index < regrouped.length; index += 1) {
+    if (seen >= wanted) {
+      return index;
+    }
+    if (isAmountChar(regrouped[index])) {
+      seen += 1;
+    }
+  }
+  return regrouped.length;
+};
+
 export const changeAmount = (raw: string, level?: string | null): AmountChange => {
   const normalized = normalizeAmountInput(raw);
   return { text: formatInputCurrency(normalized), isError: hasAmountError(normalized, level) };
 };
 
-export const focusAmountText = (text: string): string => text.split(',')[0].replace('₸', '').trim();
+const withoutSign = (text: string): string => text.replace(/₸/g, '').trim();
 
+// Focus drops the sign and a zero fraction only: "100,55 ₸" stays 100,55 while it is edited.
+export const focusAmountText = (text: string): string => withoutSign(text).replace(/,0*$/, '');
+
+// A text that already carries the sign (a quick sum chosen while focused) gets no second one.
 export const blurAmountText = (text: string): string => {
-  if (text === '') {
+  const bare = withoutSign(text);
+  if (bare === '') {
     return '';
   }
-  return `${text.includes(',') ? text : `${text},00`} ₸`;
+  if (!bare.includes(',')) {
+    return `${bare},00 ₸`;
+  }
+  return `${bare.endsWith(',') ? `${bare}00` : bare} ₸`;
 };
 
 // Two decimals typed: nothing more fits until one is deleted.
@@ -108,6 +146,9 @@ export const exceedsWalletLimit = (
 };
 
 export const isBelowMinimum = (text: string, amount: number): boolean => text !== '' && amount < MIN_AMOUNT;
+
+// What a form may send: the amount it shows, and never one it marks as below the minimum.
+export const isSendableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= MIN_AMOUNT;
 
 export type AmountMessage = { key: TextKey; values?: Record<string, string> } | null;
 

@@ -122,6 +122,7 @@ export const transactionSlice = createSlice({
           amount: action.payload.amount,
           payment: action.payload.payment,
           isPayment: true,
+          ...(action.payload.isIncoming === true ? { isIncoming: true } : {}),
         };
       })
       .addCase(transactionToPupThunk.pending, state => {

@@ -1,8 +1,9 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
-import { currentHttpSession, isCurrentHttpSession } from '@shared/api';
+import { currentHttpSession, HttpClient, isCurrentHttpSession } from '@shared/api';
 import { formatToISO, formatToISOEnd, TransactionStatus } from '@shared/lib';
+import { isKnownOffline } from '@shared/native';
 import { Dto } from '@shared/model';
 import { goBack, navigationRef, Screens } from '@shared/navigation';
 import { TransactionService } from '../api/transactionService';
@@ -47,12 +48,66 @@ const formRouteKey = (): string | undefined => {
   return route !== undefined && paymentScreens.includes(route.name) ? route.key : undefined;
 };
 
+const errorCodeOf = (data: unknown): unknown => {
+  const error = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+};
+
+// The client rejects a 2xx it does not accept with the response itself, and other failures with an error.
+const responseOf = (error: unknown): { status: number; data?: unknown } | undefined => {
+  if (typeof error !== 'object' || error === null) {
+    return undefined;
+  }
+  if ('response' in error || 'isAxiosError' in error) {
+    return (error as { response?: { status: number; data?: unknown } }).response ?? undefined;
+  }
+  if ('status' in error && 'config' in error && typeof error.status === 'number') {
+    return error as { status: number; data?: unknown };
+  }
+  return undefined;
+};
+
+// The client already shows a sheet for a server error, maintenance and the monthly limit,
+// and the app shell one for a lost connection; anything else would pass in silence.
+const hasOwnSheet = async (error: unknown): Promise<boolean> => {
+  const response = responseOf(error);
+  if (response) {
+    const code = errorCodeOf(response.data);
+    return (
+      HttpClient.ERROR_SERVER.includes(response.status) ||
+      code === HttpClient.ERROR_TECH_WORK ||
+      code === HttpClient.ERROR_TRANSACTION_LIMITS_MONTH
+    );
+  }
+  return isKnownOffline();
+};
+
+const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+// A 2xx the client does not take (a 202) may still have moved the money: it is no refusal to show.
+// `session` is the one the request went out in: a user who signs in meanwhile never sees the refusal.
+const afterRefusal = async (
+  error: unknown,
+  amount: string | null,
+  session: ReturnType<typeof currentHttpSession>,
+  { dispatch }: ThunkApi,
+): Promise<void> => {
+  const response = responseOf(error);
+  if (response && isSuccessStatus(response.status)) {
+    return;
+  }
+  if (!(await hasOwnSheet(error)) && isCurrentHttpSession(session)) {
+    dispatch(setSuccessTransactionAction({ amount, payment: PaymentMethod.ERROR }));
+  }
+};
+
 const afterAnswer = (
   answer: TransactionResponse | undefined,
   amount: string | null,
   results: ResultKinds,
   sentFrom: string | undefined,
   { dispatch }: ThunkApi,
+  isIncoming = false,
 ): void => {
   if (!answer) {
     return;
@@ -63,19 +118,33 @@ const afterAnswer = (
     goBack();
   }
   // Only the three known statuses show a result; a status such as "constructor" is no key of the table.
+  // Exactly one of the known texts: ["success"] would pass as a key.
+  const status: unknown = answer.status;
   const payment =
-    answer.status && Object.prototype.hasOwnProperty.call(results, answer.status)
-      ? results[answer.status]
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(results, status)
+      ? results[status]
       : undefined;
   if (payment !== undefined) {
     // A session that ends meanwhile takes the result with it: the next user must not see it.
     const session = currentHttpSession();
     setTimeout(() => {
       if (isCurrentHttpSession(session)) {
-        dispatch(setSuccessTransactionAction({ amount, payment }));
+        dispatch(setSuccessTransactionAction({ amount, payment, isIncoming }));
       }
     }, RESULT_DELAY_MS);
   }
+};
+
+// The form may let go of the amount once the service has answered with any 2xx.
+export const isAcceptedOperation = (action: {
+  meta: { requestStatus: string };
+  payload?: unknown;
+}): boolean => {
+  if (action.meta.requestStatus === 'fulfilled') {
+    return true;
+  }
+  const response = responseOf(action.payload);
+  return response !== undefined && isSuccessStatus(response.status);
 };
 
 export type ToPupArg = { amount: number; provider: string; sum: string };
@@ -86,11 +155,13 @@ export const transactionToPupThunk = createAsyncThunk<TransactionResponse | unde
   'transaction/transactionToPupThunk',
   async ({ amount, provider, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider }));
-      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, sentFrom, thunkApi);
+      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, sentFrom, thunkApi, true);
       return answer;
     } catch (error) {
+      await afterRefusal(error, sum == null ? null : String(sum), session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },
@@ -105,11 +176,13 @@ export const transactionWithDrawThunk = createAsyncThunk<
   'transaction/transactionWithDrawThunk',
   async ({ amount, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount }));
       afterAnswer(answer, sum, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
+      await afterRefusal(error, sum, session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },
@@ -124,6 +197,7 @@ export const postPaymentBkThunk = createAsyncThunk<
   'transaction/postPaymentBkThunk',
   async ({ sumPayment, dto }, thunkApi) => {
     const sentFrom = formRouteKey();
+    const session = currentHttpSession();
     try {
       const answer = await TransactionService.postPaymentBk(
         Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
@@ -131,6 +205,7 @@ export const postPaymentBkThunk = createAsyncThunk<
       afterAnswer(answer, sumPayment, transferResults, sentFrom, thunkApi);
       return answer;
     } catch (error) {
+      await afterRefusal(error, sumPayment, session, thunkApi);
       return thunkApi.rejectWithValue(error);
     }
   },

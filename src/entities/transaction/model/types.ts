@@ -31,9 +31,15 @@ export type SuccessTransaction = {
   amount: string | null;
   payment: PaymentMethod | null;
   isPayment: boolean;
+  // Money coming into the wallet (a top-up): its amount is shown with a plus, pending or not.
+  isIncoming?: boolean;
 };
 
-export type SuccessTransactionPayload = { amount: string | null; payment: PaymentMethod };
+export type SuccessTransactionPayload = {
+  amount: string | null;
+  payment: PaymentMethod;
+  isIncoming?: boolean;
+};
 
 export type TransactionState = {
   tags: FilterTag[];

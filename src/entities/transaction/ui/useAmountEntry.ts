@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import type { TextKey } from '@shared/localization';
 import { hapticConfig } from '@shared/config';
 import { haptics } from '@shared/native';
 import {
   amountMaxLength,
   blurAmountText,
+  caretAfterRegroup,
   changeAmount,
   focusAmountText,
   isAdvancedLevel,
@@ -17,25 +19,36 @@ export const useAmountEntry = (level?: string | null) => {
   const [selectSum, setSelectSum] = useState('');
   const [isError, setIsError] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
+  // Set only after a regroup; a text the form writes itself leaves the caret to the platform.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
 
   const onChangeText = useCallback(
     (raw: string) => {
       haptics.trigger('notificationSuccess', hapticConfig);
       setSelectSum('');
       const change = changeAmount(raw, level);
+      const caret = caretAfterRegroup(amountText, raw, change.text);
       setIsError(change.isError);
       setAmountText(change.text);
+      setSelection({ start: caret, end: caret });
     },
-    [level],
+    [level, amountText],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: TextInputSelectionChangeEvent) => setSelection(event.nativeEvent.selection),
+    [],
   );
 
   const onFocus = useCallback(() => {
+    setSelection(undefined);
     setAmountText(current => focusAmountText(current));
     setIsFocused(true);
   }, []);
 
   const onBlur = useCallback(() => {
     setIsFocused(false);
+    setSelection(undefined);
     if (amountText === '') {
       setSelectSum('');
     }
@@ -43,6 +56,7 @@ export const useAmountEntry = (level?: string | null) => {
   }, [amountText]);
 
   const onClear = useCallback(() => {
+    setSelection(undefined);
     setAmountText('');
     setSelectSum('');
     setIsFocused(false);
@@ -51,17 +65,28 @@ export const useAmountEntry = (level?: string | null) => {
 
   const onQuickSum = useCallback((sum: string, id: string) => {
     haptics.trigger('notificationSuccess', hapticConfig);
+    setSelection(undefined);
     setAmountText(quickSumText(sum));
     setSelectSum(id);
     setIsError(false);
   }, []);
 
-  // The field empties as the request leaves, so a second press sends nothing.
-  const submit = useCallback((send: () => void) => {
+  // The amount stays until the operation has been accepted: a refusal or no answer leaves it to retry.
+  // A second press meanwhile is stopped by the thunks, which run one money operation at a time.
+  const submit = useCallback((send: () => Promise<boolean> | void) => {
     setIsFocused(false);
-    send();
-    setAmountText('');
-    setSelectSum('');
+    const sent = send();
+    if (sent === undefined) {
+      return;
+    }
+    sent
+      .then(accepted => {
+        if (accepted) {
+          setAmountText('');
+          setSelectSum('');
+        }
+      })
+      .catch(() => undefined);
   }, []);
 
   const placeholderKey: TextKey = isAdvancedLevel(level)
@@ -73,6 +98,8 @@ export const useAmountEntry = (level?: string | null) => {
     selectSum,
     isError,
     isFocused,
+    selection,
+    onSelectionChange,
     maxLength: amountMaxLength(amountText),
     placeholderKey,
     onChangeText,

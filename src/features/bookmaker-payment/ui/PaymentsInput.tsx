@@ -6,7 +6,9 @@ import { bookmakersSelector } from '@entities/bookmakers';
 import {
   amountMessage,
   fundsTest,
+  isAcceptedOperation,
   isOverLimit,
+  isSendableAmount,
   postPaymentBkThunk,
   quickSums,
   transactionSelector,
@@ -83,13 +85,15 @@ export const PaymentsInput = memo(() => {
     overLimitKey: 'cashOut.MAX_SUM',
   });
   const isRed = isError || funds.isInsufficientFunds || overLimit;
-  const isEnabled = canSubmitPayment({
-    text: amountText,
-    isError,
-    isInsufficientFunds: funds.isInsufficientFunds,
-    targetId: bookmakerOption?.id,
-    level,
-  });
+  const isEnabled =
+    isSendableAmount(amount) &&
+    canSubmitPayment({
+      text: amountText,
+      isError,
+      isInsufficientFunds: funds.isInsufficientFunds,
+      targetId: bookmakerOption?.id,
+      level,
+    });
 
   const onSubmit = useCallback(() => {
     const bookmakerId = bookmakerOption?.id;
@@ -97,7 +101,11 @@ export const PaymentsInput = memo(() => {
       return;
     }
     haptics.trigger('notificationSuccess', hapticConfig);
-    submit(() => dispatch(postPaymentBkThunk({ sumPayment: amountText, dto: { amount, bookmakerId } })));
+    submit(() =>
+      dispatch(postPaymentBkThunk({ sumPayment: amountText, dto: { amount, bookmakerId } })).then(
+        isAcceptedOperation,
+      ),
+    );
   }, [dispatch, submit, isEnabled, amount, amountText, bookmakerOption?.id]);
 
   return (
@@ -129,6 +137,8 @@ export const PaymentsInput = memo(() => {
         onFocus={field.onFocus}
         onBlur={field.onBlur}
         onClear={field.onClear}
+        selection={field.selection}
+        onSelectionChange={field.onSelectionChange}
       />
       <QuickSumChips sums={quickSums} onPress={field.onQuickSum} selectSum={field.selectSum} />
       <CustomButton

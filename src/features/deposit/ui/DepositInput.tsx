@@ -7,7 +7,9 @@ import {
   amountMessage,
   exceedsWalletLimit,
   fundsTest,
+  isAcceptedOperation,
   isOverLimit,
+  isSendableAmount,
   transactionSelector,
   transactionToPupThunk,
   transactionWithDrawThunk,
@@ -60,20 +62,31 @@ export const DepositInput = memo(() => {
   });
   const isRed = isError || funds.isInsufficientFunds || overLimit;
   // Nothing is sent before the account (and with it the level and limits) has loaded.
-  const isDisabled = amountText === '' || isError || funds.isInsufficientFunds || account === null;
+  const isDisabled =
+    amountText === '' ||
+    isError ||
+    !isSendableAmount(amount) ||
+    funds.isInsufficientFunds ||
+    account === null;
 
   const onSubmit = useCallback(() => {
+    if (isDisabled) {
+      return;
+    }
     haptics.trigger('notificationSuccess', hapticConfig);
     submit(() => {
       if (isTransfer) {
-        dispatch(transactionWithDrawThunk({ amount, sum: amountText }));
-      } else if (exceedsWalletLimit(wallet?.balance, limit?.balanceLimit, amountText)) {
-        walletLimitModal.current?.open();
-      } else {
-        dispatch(transactionToPupThunk({ amount, provider: TOP_UP_PROVIDER, sum: amountText }));
+        return dispatch(transactionWithDrawThunk({ amount, sum: amountText })).then(isAcceptedOperation);
       }
+      if (exceedsWalletLimit(wallet?.balance, limit?.balanceLimit, amountText)) {
+        walletLimitModal.current?.open();
+        return undefined;
+      }
+      return dispatch(transactionToPupThunk({ amount, provider: TOP_UP_PROVIDER, sum: amountText })).then(
+        isAcceptedOperation,
+      );
     });
-  }, [dispatch, submit, isTransfer, amount, amountText, wallet?.balance, limit?.balanceLimit]);
+  }, [dispatch, submit, isDisabled, isTransfer, amount, amountText, wallet?.balance, limit?.balanceLimit]);
 
   return (
     <Animated.View layout={layout} style={styles.container}>
@@ -97,6 +110,8 @@ export const DepositInput = memo(() => {
         onFocus={field.onFocus}
         onBlur={field.onBlur}
         onClear={field.onClear}
+        selection={field.selection}
+        onSelectionChange={field.onSelectionChange}
       />
       <DepositPaymentOptions onPress={field.onQuickSum} selectSum={field.selectSum} />
       <CustomButton

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { balanceSelector, setDepositOptionsAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { backButton, haptics, LinearGradient } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
@@ -74,11 +74,10 @@ export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
     if (!isOpen) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.onPress(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
   }, [isOpen, close]);
 
   const onChoose = useCallback(

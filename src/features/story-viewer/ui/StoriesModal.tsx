@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { backButton } from '@shared/native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { getStoriesThunk, type Storis } from '@entities/stories';
 import { ModalConfigAnimation } from '@shared/config';
@@ -35,17 +35,17 @@ export const StoriesModal = ({
   const sheet = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const isClosing = useRef(false);
-  const backSubscription = useRef<NativeEventSubscription | null>(null);
+  const backSubscription = useRef<(() => void) | null>(null);
 
   const stopBack = useCallback(() => {
-    backSubscription.current?.remove();
+    backSubscription.current?.();
     backSubscription.current = null;
   }, []);
 
   // The back button closes the sheet only while it is open; otherwise the home handles it as before.
   const listenBack = useCallback(() => {
     stopBack();
-    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+    backSubscription.current = backButton.onPress(() => {
       sheet.current?.dismiss();
       return true;
     });

@@ -74,7 +74,10 @@ describe('the SMS code screen', () => {
   it('shows the number masked', async () => {
     await renderCode();
     expect(
-      screen.getByText('Отправили его на номер +7 701 *** ** 67, чтобы подтвердить Ваши данные.'),
+      // The number is kept on one line by non-breaking spaces.
+      screen.getByText(
+        'Отправили его на номер +7\u00a0701\u00a0***\u00a0**\u00a067, чтобы подтвердить Ваши данные.',
+      ),
     ).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, LoginResponse } from '@entities/auth';
 import { Screens, navigationRef } from '@shared/navigation';
-import { PhoneService } from '@shared/storage';
+import { PhoneService, ProcessTokenService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
 import {
   cellBorders,
@@ -29,7 +29,9 @@ const chooseThenRepeat = async (first = '12345') => {
   return { store, ...nav };
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A PIN is set only inside a sign-in process that the phone step started.
+  await ProcessTokenService.saveProcessToken('proc-1');
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -38,6 +40,7 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await PhoneService.deletePhone();
+  await ProcessTokenService.deleteProcessToken();
 });
 
 describe('choosing and repeating a new PIN', () => {

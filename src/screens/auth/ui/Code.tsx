@@ -37,7 +37,8 @@ export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProp
       <View style={styles.footer}>
         {countdown > 0 || blockedConfirm ? (
           <Text Ag={AgEnum.S_16_500_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
-            {text(blockedConfirm ? 'code.CODE_TEXT_BLOCKED' : 'code.CODE_TEXT', { time })}
+            {/* One dictionary entry ends with a line break that would only add an empty line. */}
+            {text(blockedConfirm ? 'code.CODE_TEXT_BLOCKED' : 'code.CODE_TEXT', { time }).trimEnd()}
           </Text>
         ) : (
           <TouchableOpacity testID="code-resend" accessibilityRole="button" onPress={onResend}>

@@ -11,6 +11,9 @@ import { Header, KeyboardView } from '@shared/ui';
 import { CodeInput } from './CodeInput';
 import { ViewHeaderCode } from './ViewHeaderCode';
 
+// A phone number never breaks across lines: its spaces and hyphens become non-breaking ones.
+const unbroken = (phone: string): string => phone.replace(/ /g, '\u00a0').replace(/-/g, '\u2011');
+
 export const CodeScreen = () => {
   const { text } = useLocalize();
   const insets = useSafeAreaInsets();
@@ -24,7 +27,7 @@ export const CodeScreen = () => {
         <ViewHeaderCode
           icon="code"
           title={text('code.TITLE')}
-          description={text('code.DESCRIPTION', { phone: maskPhoneNumber(phoneNumber) })}
+          description={text('code.DESCRIPTION', { phone: unbroken(maskPhoneNumber(phoneNumber)) })}
         />
         <CodeInput />
       </KeyboardView>

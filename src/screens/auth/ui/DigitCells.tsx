@@ -72,6 +72,8 @@ export const DigitCells = ({
       maxLength={length}
       allowFontScaling={false}
       caretHidden
+      // At the end of the text on every platform, so Backspace always has a digit to delete.
+      selection={{ start: value.length, end: value.length }}
       {...(secret ? SECRET_INPUT : undefined)}
       pointerEvents={inputOverCells ? 'none' : undefined}
       style={inputOverCells ? styles.overCells : styles.aside}

@@ -89,11 +89,13 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
   enter('5000');
   expect(screen.getByTestId('amount-input').props.value).toBe('5 000,00 ₸');
   fireEvent.press(submit());
-  expect(screen.getByTestId('amount-input').props.value).toBe('');
+  // Kept while the request runs; gone once the service has taken it.
+  expect(screen.getByTestId('amount-input').props.value).toBe('5 000,00 ₸');
 
   await waitFor(() => expect(screen.getByTestId('result-title').props.children).toBe('+ 5 000,00 ₸'), {
     timeout: 3000,
   });
+  expect(screen.getByTestId('amount-input').props.value).toBe('');
   expect(screen.getByText('Вы успешно пополнили кошелёк.')).toBeTruthy();
   expect(backend.seen.find(request => request.url === '/api/wallet/transactions/topup')).toEqual({
     method: 'POST',
@@ -101,6 +103,48 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
     body: { amount: 5000, provider: 'KASPI BANK' },
   });
   expect(store.getState().account.wallet?.balance).toBe('6000.00');
+});
+
+it.each([
+  ['a refusal of no sheet of its own', { status: 409, body: { error: { code: 4090 } } }],
+  ['a reply of the wrong kind', { status: 202, body: { status: 'success' } }],
+])('after %s the typed amount stays for another try', async (label, reply) => {
+  backend.replies['/api/wallet/transactions/topup'] = reply;
+  const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
+  mount(store);
+
+  enter('5000');
+  fireEvent.press(submit());
+  await waitFor(() => expect(store.getState().transaction.isLoadingToPup).toBe(false));
+  await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+
+  const isRefusal = label.startsWith('a refusal');
+  // A 202 may have moved the money, so it is neither an error nor left to send twice.
+  expect(screen.getByTestId('amount-input').props.value).toBe(isRefusal ? '5 000,00 ₸' : '');
+  expect(screen.queryByText('Платёж не прошёл') !== null).toBe(isRefusal);
+  expect(Navigation.pop).not.toHaveBeenCalled();
+});
+
+it('a quick sum chosen while the field is focused is the amount sent', async () => {
+  backend.replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', status: 'success' } };
+  const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
+  mount(store);
+
+  const input = screen.getByTestId('amount-input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '5');
+  fireEvent.press(screen.getByTestId('quick-sum-1'));
+  fireEvent(input, 'blur');
+  expect(plain(screen.getByTestId('amount-input').props.value)).toBe('10 000,00 ₸');
+  expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
+
+  fireEvent.press(submit());
+  await waitFor(() =>
+    expect(backend.seen.find(request => request.url === '/api/wallet/transactions/topup')?.body).toEqual({
+      amount: 10000,
+      provider: 'KASPI BANK',
+    }),
+  );
 });
 
 it('a withdrawal is blocked while the balance cannot cover it with the commission, then goes through', async () => {
@@ -114,7 +158,7 @@ it('a withdrawal is blocked while the balance cannot cover it with the commissio
   };
   const store = makeStore(PaymentMethod.TRANSFER, '100.00');
   mount(store);
-  expect(screen.getByTestId('payment-title').props.children).toBe('Перевод c кошелька');
+  expect(screen.getByTestId('payment-title').props.children).toBe('Перевод с кошелька');
   expect(plain(screen.getByTestId('available-balance-amount').props.children)).toBe('100,00 ₸');
 
   enter('71');

@@ -6,13 +6,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '../../../../jest/support/appStore';
-import { getAccountLimitsThunk, getAccountThunk } from '@entities/account';
+import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from '@entities/account';
+import { setIsSuccessUploadAction } from '@entities/verification';
 import { i18n, LangType } from '@shared/localization';
 import { navigationRef, Screens } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { AccountScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
+
+const { sheets } = require('../../../../jest/sheetFake');
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();
@@ -383,5 +386,52 @@ describe('profile screen', () => {
     fireEvent.press(screen.getByTestId('support-button'));
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@velmora.example?subject=Support');
+  });
+});
+
+describe('upload result sheet', () => {
+  const sheet = () => screen.queryByTestId('upload-result-sheet');
+
+  it('opens with the flag up as the screen is created and fills in when the pending request arrives', async () => {
+    reply(me('BASIC'), requests({ status: 'rejected', description: 'Фото размыто' }));
+    const store = createAppStore();
+    store.dispatch(setIsSuccessUploadAction(true));
+    renderProfile(store);
+    await loaded();
+
+    expect(sheet()).toHaveTextContent('Понятно', { exact: true });
+    reply(me('BASIC'), requests({ status: 'pending', createdAt: CREATED }));
+    await act(async () => {
+      await store.dispatch(getAccountRequestThunk());
+    });
+    expect(sheet()).toHaveTextContent(
+      'Документы на проверкеПроверка обычно занимает не более 24 часов. О результате мы сообщим в уведомлении.Понятно',
+    );
+
+    fireEvent.press(screen.getByTestId('upload-result-sheet-ok'));
+    expect(sheet()).toBeNull();
+    expect(store.getState().verification.isSuccessUpload).toBe(false);
+  });
+
+  it('opens again for a second upload after the first sheet was swiped away', async () => {
+    reply(me('BASIC'), requests({ status: 'pending', createdAt: CREATED }));
+    const store = renderProfile();
+    await loaded();
+    expect(sheet()).toBeNull();
+
+    act(() => {
+      store.dispatch(setIsSuccessUploadAction(true));
+    });
+    expect(sheet()).toBeTruthy();
+    act(() => sheets.drag());
+    expect(sheet()).toBeNull();
+    expect(store.getState().verification.isSuccessUpload).toBe(false);
+
+    fireEvent.press(screen.getByTestId(`language-${LangType.KZ}`));
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(setIsSuccessUploadAction(true));
+    });
+    expect(within(screen.getByTestId('upload-result-sheet')).getByText('Түсінікті')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +10,11 @@ import {
   NO_VERIFICATION_REQUEST,
   VerificationStatus,
 } from '@entities/account';
+import { setIsSuccessUploadAction, verificationSelector } from '@entities/verification';
+import { StatusSheet } from '@features/profile';
 import {
   LevelIdentificationWidget,
+  SafetyWidget,
   TechnicalSupportWidget,
   UserInformationWidget,
   VerificationWidget,
@@ -20,6 +23,7 @@ import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
+import type { CustomModalHandle } from '@shared/ui';
 
 // Room under the last card for the tab bar floating above the content.
 const BOTTOM_ROOM = Platform.OS === 'ios' ? 120 : 100;
@@ -30,6 +34,11 @@ const selectIsApproved = (state: Parameters<typeof accountSelector>[0]) => {
     request !== null && request !== NO_VERIFICATION_REQUEST && request.status === VerificationStatus.APPROVED
   );
 };
+
+const selectRequest = (state: Parameters<typeof accountSelector>[0]) =>
+  accountSelector(state).verificationRequest;
+const selectIsSuccessUpload = (state: Parameters<typeof verificationSelector>[0]) =>
+  verificationSelector(state).isSuccessUpload;
 
 const SettingsIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
@@ -48,6 +57,9 @@ export const AccountScreen = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const isApproved = useAppSelector(selectIsApproved);
+  const request = useAppSelector(selectRequest);
+  const isSuccessUpload = useAppSelector(selectIsSuccessUpload);
+  const resultSheet = useRef<CustomModalHandle>(null);
 
   // Both are reloaded on every focus, neither waiting for the other.
   useFocusEffect(
@@ -56,6 +68,16 @@ export const AccountScreen = () => {
       dispatch(getAccountThunk());
     }, [dispatch]),
   );
+
+  // Opens as the screen is created with the flag up, and each time it rises.
+  useEffect(() => {
+    if (isSuccessUpload) {
+      resultSheet.current?.open();
+    }
+  }, [isSuccessUpload]);
+
+  // However the sheet closes, so that the next upload opens it again.
+  const onResultClosed = useCallback(() => dispatch(setIsSuccessUploadAction(false)), [dispatch]);
 
   return (
     <View style={styles.screen}>
@@ -73,9 +95,18 @@ export const AccountScreen = () => {
       >
         <UserInformationWidget />
         <TechnicalSupportWidget />
+        <SafetyWidget />
         <LevelIdentificationWidget isVerification={!isApproved} />
         <VerificationWidget />
       </ScrollView>
+      <StatusSheet
+        modal={resultSheet}
+        request={request}
+        buttonTitle={text('home.modal.OK')}
+        backgroundOverlay={COLORS.TRANSPARENT}
+        onClosed={onResultClosed}
+        testID="upload-result-sheet"
+      />
     </View>
   );
 };

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { backButton } from '@shared/native';
 
 // Reports every back press as handled while the calling view is mounted.
 export const useDisableBackHandler = (): void => {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backButton.onPress(() => true);
   }, []);
 };

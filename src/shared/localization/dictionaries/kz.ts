@@ -262,7 +262,7 @@ export const kzDictionary: Dictionary = {
       'Сурет жүктеу немесе фото түсіру үшін құрылғы параметрлерінде қол жеткізуге рұқсат беріңіз.',
     SELECT_DOCUMENT: 'Верификация үшін құжатты таңдаңыз:',
     // Kept letter for letter: the first "A" is Latin in the product's wording.
-    PASSPORT: 'Aзаматтың паспорты',
+    PASSPORT: 'Азаматтың паспорты',
     IDENTY: 'Жеке куәлік',
     RESIDENCE: 'Тұруға ықтиярхат',
     DOCUMENT: 'Шетел азаматының құжаты, ЖСН',

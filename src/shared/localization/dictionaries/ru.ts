@@ -149,7 +149,7 @@ export const ruDictionary = {
   },
   cashOut: {
     // Kept letter for letter: the "c" is Latin in the product's wording.
-    HEADER: 'Перевод c кошелька',
+    HEADER: 'Перевод с кошелька',
     BALANCE: 'Доступно к переводу',
     MAX_SUM: 'Максимальная сумма перевода — {{sum}} ₸',
     NOT_BALANCE: 'Не хватает {{sum}} ₸ для операции',

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, BORDER, COLORS, ManropeFontFamily, SPACING } from '@shared/theme';
 import { Text } from './Text';
 
 export type AmountFieldProps = {
@@ -19,6 +20,8 @@ export type AmountFieldProps = {
   onFocus: () => void;
   onBlur: () => void;
   onClear: () => void;
+  selection?: { start: number; end: number };
+  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
 };
 
 const layout = LinearTransition.delay(100);
@@ -37,6 +40,8 @@ export const AmountField = ({
   onFocus,
   onBlur,
   onClear,
+  selection,
+  onSelectionChange,
 }: AmountFieldProps) => {
   const borderColor = isRed ? COLORS.RED_NEW : isFocused ? COLORS.PRIMARY_NEW : COLORS.TRANSPARENT;
   return (
@@ -46,6 +51,8 @@ export const AmountField = ({
           testID={`${testID}-input`}
           value={value}
           onChangeText={onChangeText}
+          selection={selection}
+          onSelectionChange={onSelectionChange}
           onFocus={onFocus}
           onBlur={onBlur}
           maxLength={maxLength}
@@ -93,7 +100,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.INPUT_BACKGROUND,
     paddingHorizontal: SPACING.CONTENT_16,
   },
-  input: { flex: 1, height: 48, color: COLORS.WHITE, fontSize: 16, padding: 0 },
+  // The theme's face: left alone the field would fall back to the system font.
+  input: {
+    flex: 1,
+    height: 48,
+    color: COLORS.WHITE,
+    fontSize: 16,
+    fontFamily: ManropeFontFamily.Regular,
+    padding: 0,
+  },
   clear: {
     width: 24,
     height: 24,

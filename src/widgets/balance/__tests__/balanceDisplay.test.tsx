@@ -112,6 +112,20 @@ describe('operation-result sheet', () => {
   });
 
   it.each([
+    [true, '+ 777,00 ₸'],
+    [false, '- 777,00 ₸'],
+  ])('a pending operation coming in (%s) reads %j', (isIncoming, title) => {
+    const store = makeStore();
+    mount(store);
+    act(() => {
+      store.dispatch(
+        setSuccessTransactionAction({ amount: '777,00 ₸', payment: PaymentMethod.PENDING, isIncoming }),
+      );
+    });
+    expect(screen.getByTestId('result-title').props.children).toBe(title);
+  });
+
+  it.each([
     ['its button', () => fireEvent.press(screen.getByTestId('result-button'))],
     ['an overlay tap', () => fireEvent.press(screen.getByTestId('custom-modal-overlay'))],
     ['a drag', () => fireEvent.press(screen.getByTestId('sheet-drag'))],

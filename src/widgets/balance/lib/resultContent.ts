@@ -26,14 +26,19 @@ const success = (sign: string, description: TextKey, amount: string | null): Res
   button: 'verification.modal.OK',
 });
 
-export const resultContent = (payment: PaymentMethod | null, amount: string | null): ResultContent | null => {
+// A pending top-up is money coming in: its sign is a plus like a completed one.
+export const resultContent = (
+  payment: PaymentMethod | null,
+  amount: string | null,
+  isIncoming = false,
+): ResultContent | null => {
   switch (payment) {
     case PaymentMethod.PENDING:
       return {
         borderColor: COLORS.BORDER_COLOR_NEW,
         backgroundColor: COLORS.TRANSPARENT,
         hasGradient: true,
-        title: signed('-', amount),
+        title: signed(isIncoming ? '+' : '-', amount),
         description: 'successModal.DESCRIPTION_PENDING',
         button: 'bookmaker.MODAL.OK',
       };

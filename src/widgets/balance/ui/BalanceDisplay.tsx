@@ -28,7 +28,7 @@ export const BalanceDisplay = memo(() => {
   // While the sheet closes after the reset it keeps showing the last result, never an empty one.
   const lastResult = useRef<ResultContent | null>(null);
   const live = successTransaction.isPayment
-    ? resultContent(successTransaction.payment, successTransaction.amount)
+    ? resultContent(successTransaction.payment, successTransaction.amount, successTransaction.isIncoming)
     : null;
   if (live) {
     lastResult.current = live;

@@ -40,7 +40,7 @@ describe('DocumentsWidget', () => {
         'Документ иностранного\nгражданина, ИИН',
       ],
     ],
-    [LangType.KZ, ['Aзаматтың паспорты', 'Жеке куәлік', 'Тұруға ықтиярхат', 'Шетел азаматының құжаты, ЖСН']],
+    [LangType.KZ, ['Азаматтың паспорты', 'Жеке куәлік', 'Тұруға ықтиярхат', 'Шетел азаматының құжаты, ЖСН']],
   ])('lists the four kinds in one order, in %s', async (language, texts) => {
     await act(async () => {
       await i18n.changeLanguage(language);
