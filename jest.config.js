@@ -23,7 +23,7 @@ const app = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/@shopify/flash-list/jestSetup.js', '<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/quiet.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quiet.js', '<rootDir>/jest/waits.js'],
   transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
