@@ -43,6 +43,7 @@ export const staticRoutes =
     app.get('/stories/frames/:id.svg', async (request, reply) => {
       const story = ctx.state.storyGroups.flatMap(g => g.stories).find(s => s.id === idParam(request));
       if (!story) throw notFound();
-      return sendSvg(reply, storySvg(story.title ?? '', story.colors, 720, 1280));
+      // The app draws the frame's title and text over the picture itself.
+      return sendSvg(reply, storySvg('', story.colors, 720, 1280));
     });
   };

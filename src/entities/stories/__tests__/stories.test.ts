@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { UnsafePathSegmentError } from '@shared/api';
 import { sessionEndedAction } from '@shared/store';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
@@ -143,9 +144,9 @@ describe('story paths', () => {
     ]);
   });
 
-  it.each(['.', '..', ''])('refuses the id %j without a request', async id => {
-    await expect(StoriesService.getGroupedStoriesId(id)).rejects.toThrow(TypeError);
-    await expect(StoriesService.getReadStoriesId(id)).rejects.toThrow(TypeError);
+  it.each(['.', '..', '', '%2e%2e'])('refuses the id %j without a request', async id => {
+    await expect(StoriesService.getGroupedStoriesId(id)).rejects.toThrow(UnsafePathSegmentError);
+    await expect(StoriesService.getReadStoriesId(id)).rejects.toThrow(UnsafePathSegmentError);
     expect(backend.seen).toEqual([]);
   });
 });

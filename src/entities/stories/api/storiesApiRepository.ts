@@ -1,13 +1,7 @@
-import { AbstractApiRepository } from '@shared/api';
+import { AbstractApiRepository, pathSegment } from '@shared/api';
 
-// Ids come from the server: encoded, each stays one path segment, and the dot segments are refused
-// because the HTTP layer would resolve them into another endpoint.
-export const storyPath = (base: string, id: unknown): string => {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
-    throw new TypeError('A story id must be a plain path segment');
-  }
-  return `${base}${encodeURIComponent(id)}`;
-};
+// Ids come from the server: each stays exactly one path segment, or the request is refused.
+const storyPath = (base: string, id: unknown): string => `${base}${pathSegment(id)}`;
 
 export class StoriesApiRepository extends AbstractApiRepository {
   getStories() {

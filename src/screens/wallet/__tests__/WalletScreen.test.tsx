@@ -30,6 +30,7 @@ const loads = () => ({
   notifications: countOf('GET', 'notifications'),
   latest: countOf('GET', 'wallet/transactions/last'),
   bookmakers: countOf('GET', 'bookmakers/status'),
+  stories: countOf('GET', 'promo/stories/groups'),
   pushToken: countOf('POST', 'notifications/push'),
   limits: countOf('GET', 'account/limits'),
 });
@@ -74,7 +75,15 @@ describe('WalletScreen', () => {
     store.dispatch(setToken('device-token'));
     mount(store);
     await waitFor(
-      () => expect(loads()).toEqual({ notifications: 1, latest: 1, bookmakers: 1, pushToken: 1, limits: 1 }),
+      () =>
+        expect(loads()).toEqual({
+          notifications: 1,
+          latest: 1,
+          bookmakers: 1,
+          stories: 1,
+          pushToken: 1,
+          limits: 1,
+        }),
       slow,
     );
 
@@ -83,7 +92,15 @@ describe('WalletScreen', () => {
     act(() => navigationRef.goBack());
 
     await waitFor(
-      () => expect(loads()).toEqual({ notifications: 2, latest: 2, bookmakers: 2, pushToken: 1, limits: 1 }),
+      () =>
+        expect(loads()).toEqual({
+          notifications: 2,
+          latest: 2,
+          bookmakers: 2,
+          stories: 2,
+          pushToken: 1,
+          limits: 1,
+        }),
       slow,
     );
   });
@@ -109,5 +126,28 @@ describe('WalletScreen', () => {
     const store = mount();
     await waitFor(() => expect(store.getState().bookmakers.isLoadingBookmakers).toBe(false), slow);
     expect(screen.queryByTestId('bookmaker-widget') !== null).toBe(shown);
+  });
+
+  it('heads its column with the stories strip only while some group has a place in it', async () => {
+    backend.replies['GET /api/promo/stories/groups'] = [
+      { status: 200, body: [{ id: 'g1', order: null }] },
+      { status: 200, body: [{ id: 'g1', order: 1 }] },
+    ];
+    mount();
+    await waitFor(() => expect(loads().stories).toBe(1), slow);
+    expect(screen.queryByTestId('stories-widget')).toBeNull();
+
+    act(() => navigationRef.navigate('OTHER' as never));
+    expect(await screen.findByText('other screen', {}, slow)).toBeTruthy();
+    act(() => navigationRef.goBack());
+
+    expect(await screen.findByTestId('story-tile-g1', {}, slow)).toBeTruthy();
+    // Host views in drawing order: the strip comes before the balance card.
+    const ids = screen
+      .getByTestId('wallet-screen')
+      .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map(node => node.props.testID as string);
+    expect(ids.indexOf('stories-widget')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('stories-widget')).toBeLessThan(ids.indexOf('balance-figure'));
   });
 });

@@ -12,6 +12,7 @@ import {
   type BookmakersState,
 } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
+import { getStoriesThunk, type StoriesState } from '@entities/stories';
 import { pushNotificationTokenThunk } from '@entities/push';
 import { getTransactionLastThunk, type TransactionState } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
@@ -19,6 +20,7 @@ import { PermissionModal } from '@features/bookmakers';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
 import { BookmakerWidget } from '@widgets/bookmakers';
 import { InformationWidget } from '@widgets/information';
+import { StoriesWidget } from '@widgets/stories';
 import { TransactionsWidget } from '@widgets/transactions';
 import { LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -29,7 +31,7 @@ import { HomeHeader } from './HomeHeader';
 // Room under the last card for the tab bar floating above the content.
 const TAB_BAR_ROOM = 140;
 
-type State = { bookmakers: BookmakersState; transaction: TransactionState };
+type State = { bookmakers: BookmakersState; transaction: TransactionState; stories: StoriesState };
 
 // The column top to bottom; an item that is not shown is left out.
 type HomeItem = { key: string; shown: boolean; view: ReactNode };
@@ -43,6 +45,7 @@ export const WalletScreen = () => {
     (state: State) => joinBookmakers(state.bookmakers.bookmakers).length > 0,
   );
   const isPermissionModal = useAppSelector((state: State) => state.bookmakers.isPermissionModal);
+  const hasStories = useAppSelector((state: State) => state.stories.stories.length > 0);
   const isLoadingLatest = useAppSelector((state: State) => state.transaction.isLoadingTransactionLast);
   const fallbacks = permissionFallbacks({ transfer, verify });
 
@@ -52,6 +55,7 @@ export const WalletScreen = () => {
       dispatch(getNotificationThunk());
       dispatch(getTransactionLastThunk());
       dispatch(getBookmakersThunk());
+      dispatch(getStoriesThunk());
     }, [dispatch]),
   );
 
@@ -69,6 +73,7 @@ export const WalletScreen = () => {
   );
 
   const items: HomeItem[] = [
+    { key: 'stories', shown: hasStories, view: <StoriesWidget /> },
     { key: 'balance', shown: true, view: <BalanceWidget bookmakerTile={<PaymentBalanceButton />} /> },
     { key: 'bookmakers', shown: hasBookmakers, view: <BookmakerWidget /> },
     { key: 'information', shown: true, view: <InformationWidget /> },

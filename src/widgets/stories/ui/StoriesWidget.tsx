@@ -48,7 +48,10 @@ export const StoriesWidget = () => {
 
   // Frames go to the viewer only when they belong to the group it is on: never an earlier group's
   // (nor, after a change of user, someone else's) while the tapped one loads or after it failed.
-  const shown = storisId !== null && storisId.id === groups[itemIndex]?.id ? storisId : null;
+  const shown =
+    storisId !== null && typeof storisId.id === 'string' && storisId.id === groups[itemIndex]?.id
+      ? storisId
+      : null;
 
   return (
     <View testID="stories-widget">
