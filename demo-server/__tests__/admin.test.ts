@@ -45,3 +45,38 @@ describe('the account delay switch', () => {
     expect((await timed(token)).ms).toBeLessThan(500);
   });
 });
+
+describe('the verification switch', () => {
+  const app = buildServer({ demoPin: PIN });
+  afterAll(() => app.close());
+  beforeEach(() => resetDemo(app));
+
+  const latest = async (token: string) =>
+    (await call(app, 'GET', '/api/account/confirmation/my-requests', { token })).json().data[0];
+
+  it('decides the latest request, and approval raises the level', async () => {
+    const token = await signInWithPin(app, BASIC);
+    const before = await latest(token);
+    expect(before.status).toBe('pending');
+
+    expect(
+      (await admin(app, 'verification', { phone: BASIC, status: 'rejected', description: 'Размыто' }))
+        .statusCode,
+    ).toBe(200);
+    expect(await latest(token)).toMatchObject({ id: before.id, status: 'rejected', description: 'Размыто' });
+
+    await admin(app, 'verification', { phone: BASIC, status: 'approved' });
+    expect(await latest(token)).toMatchObject({ id: before.id, status: 'approved', description: null });
+    const me = (await call(app, 'GET', '/api/account/me', { token })).json();
+    expect(me.account.limit.verificationLevel).toBe('ADVANCED');
+  });
+
+  it.each([
+    ['no phone', { status: 'approved' }, 404],
+    ['an unknown status', { phone: BASIC, status: 'pending' }, 400],
+    ['a description that is no text', { phone: BASIC, status: 'rejected', description: 5 }, 400],
+    ['a phone nobody has', { phone: '+77000000000', status: 'approved' }, 404],
+  ])('refuses %s', async (_label, payload, status) => {
+    expect((await admin(app, 'verification', payload)).statusCode).toBe(status);
+  });
+});

@@ -69,6 +69,41 @@ export const adminRoutes =
       return { failNext: status };
     });
 
+    const latestRequestOf = (phone: unknown) => {
+      const user = ctx.state.users.find(candidate => candidate.phone === phone);
+      if (!user) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'No such user');
+      }
+      const latest = ctx.state.requests
+        .filter(candidate => candidate.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+      if (!latest) {
+        throw new ApiError(404, ErrorCode.NOT_FOUND, 'The user has no verification request');
+      }
+      return { user, latest };
+    };
+
+    // Settles the user's latest verification request; an approval raises the account's level.
+    app.post('/verification', async request => {
+      const { phone, status, description } = bodyOf(request.body);
+      if (status !== 'approved' && status !== 'rejected') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"status" must be "approved" or "rejected"');
+      }
+      if (description !== undefined && typeof description !== 'string') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"description" must be text');
+      }
+      const { user, latest } = latestRequestOf(phone);
+      const at = ctx.now().toISOString();
+      latest.status = status;
+      latest.description = status === 'rejected' ? description ?? null : null;
+      latest.updatedAt = at;
+      if (status === 'approved') {
+        user.level = 'ADVANCED';
+        user.updatedAt = at;
+      }
+      return { id: latest.id, status: latest.status, level: user.level };
+    });
+
     // Holds back the next account load of one user, to show what the app draws while it waits.
     app.post('/delay-account', async request => {
       const { phone, ms } = bodyOf(request.body);

@@ -249,6 +249,19 @@ describe('opening a group', () => {
     expect(shown()).toBe('d');
     expect(sheets.events.filter(event => event === 'present')).toEqual(['present']);
   });
+  it('opens once for a double tap and plays the answer to the later tap', async () => {
+    await mount();
+    tap('g2');
+    tap('g2');
+    const [first, second] = groupCalls;
+    await settle(first);
+    advance(500);
+    expect(shown()).toBeNull();
+    expect(screen.getByTestId('story-spinner')).toBeTruthy();
+    await settle(second);
+    expect(shown()).toBe('d');
+    expect(sheets.events.filter(event => event === 'present')).toEqual(['present']);
+  });
 });
 
 describe('playing a frame', () => {
