@@ -416,6 +416,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     pushTokens: new Map(),
     maintenance: false,
     failNext: null,
+    refuseNextUpload: false,
     accountDelays: new Map(),
     storeVersion,
   };

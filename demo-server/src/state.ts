@@ -181,6 +181,8 @@ export interface DemoState {
   pushTokens: Map<string, string | null>;
   maintenance: boolean;
   failNext: number | null;
+  /** The next verification upload is answered with `success: false` once. */
+  refuseNextUpload: boolean;
   /** phone → ms the next "account/me" of that user is held back (admin switch). */
   accountDelays: Map<string, number>;
   storeVersion: string;

@@ -1,4 +1,5 @@
-// Web preview: the browser asks for itself (file chooser), so every permission counts as granted.
+// Web preview: the browser asks for itself (file chooser), so every permission counts as granted,
+// unless a test sets `window.__velmoraPermissions[permission]` to another status.
 export const RESULTS = {
   UNAVAILABLE: 'unavailable',
   BLOCKED: 'blocked',
@@ -16,9 +17,14 @@ export const PERMISSIONS = {
   WINDOWS: names('windows'),
 };
 
-export const check = async () => RESULTS.GRANTED;
-export const request = async () => RESULTS.GRANTED;
-export const checkMultiple = async list => Object.fromEntries(list.map(name => [name, RESULTS.GRANTED]));
+const statusOf = permission => {
+  const chosen = typeof window === 'undefined' ? undefined : window.__velmoraPermissions;
+  return (chosen && chosen[permission]) || RESULTS.GRANTED;
+};
+
+export const check = async permission => statusOf(permission);
+export const request = async permission => statusOf(permission);
+export const checkMultiple = async list => Object.fromEntries(list.map(name => [name, statusOf(name)]));
 export const requestMultiple = checkMultiple;
 export const openSettings = async () => {};
 

@@ -141,6 +141,10 @@ export const accountRoutes =
       if (fileIds.length === 0) {
         throw new ApiError(400, ErrorCode.BAD_REQUEST, 'No files');
       }
+      if (ctx.state.refuseNextUpload) {
+        ctx.state.refuseNextUpload = false;
+        return { success: false };
+      }
       const at = ctx.now().toISOString();
       const created: VerificationRequest = {
         id: newId(),

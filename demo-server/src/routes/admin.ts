@@ -69,6 +69,15 @@ export const adminRoutes =
       return { failNext: status };
     });
 
+    app.post('/upload-answer', async request => {
+      const success = bodyOf(request.body).success;
+      if (typeof success !== 'boolean') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"success" must be a boolean');
+      }
+      ctx.state.refuseNextUpload = !success;
+      return { success };
+    });
+
     const latestRequestOf = (phone: unknown) => {
       const user = ctx.state.users.find(candidate => candidate.phone === phone);
       if (!user) {
@@ -82,6 +91,17 @@ export const adminRoutes =
       }
       return { user, latest };
     };
+
+    // What the latest upload carried: the description of each file, never its bytes.
+    app.get('/verification', async request => {
+      const { latest } = latestRequestOf((request.query as Record<string, unknown>).phone);
+      const files = latest.fileIds.map(id => ctx.state.files.find(file => file.id === id));
+      return {
+        id: latest.id,
+        status: latest.status,
+        files: files.map(file => ({ filename: file?.filename, mimetype: file?.mimetype, size: file?.size })),
+      };
+    });
 
     // Settles the user's latest verification request; an approval raises the account's level.
     app.post('/verification', async request => {

@@ -11,6 +11,7 @@ export {
   setInnImageAction,
   resetImagesAction,
   setIsSuccessUploadAction,
+  PHOTO_SETTERS,
 } from './model/slice';
 export { postFilesMultipleThunk, SUCCESS_SHEET_DELAY_MS } from './model/thunks';
 export {

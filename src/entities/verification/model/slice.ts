@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type ActionCreatorWithPayload, type PayloadAction } from '@reduxjs/toolkit';
 import type { PickedPhoto } from '@shared/native';
 import { sessionEndedAction } from '@shared/store';
 import { setIsSuccessUploadAction } from './actions';
@@ -6,6 +6,7 @@ import { postFilesMultipleThunk } from './thunks';
 import {
   VerificationUploadTypes,
   type OptionsImageTypes,
+  type PhotoField,
   type VerificationRootState,
   type VerificationState,
 } from './types';
@@ -80,6 +81,14 @@ export const {
 } = verificationSlice.actions;
 
 export { setIsSuccessUploadAction };
+
+// The setter of each photo field: a slot clears through it, a picked photo lands through it.
+export const PHOTO_SETTERS: Record<PhotoField, ActionCreatorWithPayload<PickedPhoto | null>> = {
+  frontImage: setFrontImageAction,
+  backImage: setBackImageAction,
+  selfyImage: setSelfyImageAction,
+  innImage: setInnImageAction,
+};
 
 export const verificationReducer = verificationSlice.reducer;
 

@@ -1,0 +1,174 @@
+// A new user verifies with a passport: two photos through the file chooser (a camera refused for good opens the
+// allow-access sheet), an unaccepted upload keeps the photos, a double click sends once,
+// the road closes back to the profile, and once the service approves the account is verified on the next load.
+const zlib = require('zlib');
+const { answerTo, expectStatus, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
+
+const PHONE = '+77781234511';
+const UPLOAD_PATH = '/api/account/confirmation';
+
+// A plain RGB PNG, large enough that the picker has to reduce it.
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+const png = (width, height, [r, g, b]) => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) {
+    row.set([r, g, b], 1 + x * 3);
+  }
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const slot = (page, id) => page.getByTestId(`upload-slot-${id}`);
+
+// Presses an empty slot, then a source in the sheet, and answers the browser's file chooser.
+const pickPhoto = async (page, slotId, option, file) => {
+  await slot(page, slotId).click();
+  const source = page.getByTestId(`picture-option-${option}`);
+  await source.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), source.click()]);
+  await chooser.setFiles(file);
+  await slot(page, slotId).getByText('Документ загружен', { exact: true }).waitFor();
+  // The sheet is gone only once its dim has left too; a press before that can land on the closing sheet.
+  await source.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
+};
+
+exports.name = 'a new user uploads a passport: refused camera, unaccepted upload, one send, approval';
+
+exports.run = async ({ page, api, baseUrl }) => {
+  const uploads = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === UPLOAD_PATH) {
+      uploads.push(request);
+    }
+  });
+  await signUp(page, { baseUrl, phone: PHONE });
+  await waitForMainFrame(page, '0,00');
+  await waitForStoredPhone(page);
+  await heading(page, 'Не верифицирован').waitFor();
+
+  await page.getByRole('tab', { name: 'Настройки' }).click();
+  await page.getByTestId('verify-button').click();
+  await heading(page, 'Выберите документ для верификации:').waitFor();
+  const kinds = await page
+    .locator('[data-testid^="document-"]')
+    .evaluateAll(cards => cards.map(card => card.getAttribute('data-testid')));
+  if (kinds.join() !== 'document-PASSPORT,document-IDENTY,document-RESIDENCE,document-DOCUMENT') {
+    throw new Error(`The document list shows ${kinds.join()}`);
+  }
+
+  await page.getByTestId('document-PASSPORT').click();
+  await heading(page, 'Паспорт гражданина Республики Казахстан').waitFor();
+  const submit = page.getByTestId('upload-submit');
+  if (!(await submit.isDisabled())) {
+    throw new Error('The submit button is enabled with no photo');
+  }
+
+  await pickPhoto(page, 'PASSPORT_PHOTO', 'GALLERY', {
+    name: 'passport.png',
+    mimeType: 'image/png',
+    buffer: png(1600, 1200, [40, 90, 160]),
+  });
+  await slot(page, 'PASSPORT_PHOTO').getByText('passport.jpg', { exact: true }).waitFor();
+  if (!(await submit.isDisabled())) {
+    throw new Error('The submit button is enabled with one photo of two');
+  }
+  // A camera refused for good leads to the allow-access sheet instead of a picker.
+  await page.evaluate(() => {
+    window.__velmoraPermissions = { 'ios.permission.CAMERA': 'blocked' };
+  });
+  await slot(page, 'PASSPORT_PHOTO_SELFY').click();
+  await page.getByTestId('picture-option-CAMERA').click();
+  const allowAccess = page.getByTestId('permission-modal');
+  await page.getByText('Разрешите доступ к файлам устройства', { exact: true }).waitFor();
+  await page.getByTestId('permission-modal-close').click();
+  await allowAccess.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
+  await page.evaluate(() => {
+    window.__velmoraPermissions = {};
+  });
+  // A camera shot has no file name of its own.
+  await pickPhoto(page, 'PASSPORT_PHOTO_SELFY', 'CAMERA', {
+    name: 'selfie.png',
+    mimeType: 'image/png',
+    buffer: png(900, 1400, [200, 150, 120]),
+  });
+  await slot(page, 'PASSPORT_PHOTO_SELFY').getByText('Фото.png', { exact: true }).waitFor();
+
+  // An upload the service does not accept keeps the user and the photos where they are.
+  await api.admin('upload-answer', { success: false });
+  const refused = await answerTo(page, 'account/confirmation', () => submit.click());
+  expectStatus(refused, 200);
+  if ((await refused.json()).success !== false) {
+    throw new Error('The service accepted an upload it was told to refuse');
+  }
+  await slot(page, 'PASSPORT_PHOTO').getByText('passport.jpg', { exact: true }).waitFor();
+  await slot(page, 'PASSPORT_PHOTO_SELFY').getByText('Фото.png', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="upload-submit"]');
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+  uploads.length = 0;
+
+  const answer = page.waitForResponse(
+    response => response.request().method() === 'POST' && new URL(response.url()).pathname === UPLOAD_PATH,
+  );
+  await submit.dblclick();
+  const response = await answer;
+  expectStatus(response, 200);
+  const accepted = await response.json();
+  if (accepted.success !== true) {
+    throw new Error(`The upload answered ${JSON.stringify(accepted)}`);
+  }
+  // What the service received: one request of two photo files, reduced to JPEG by the picker.
+  const received = await api.admin(`verification?phone=${encodeURIComponent(PHONE)}`);
+  const files = received.files.map(({ filename, mimetype }) => `${decodeURIComponent(filename)} ${mimetype}`);
+  if (files.join() !== 'passport.jpg image/jpeg,Фото.png image/jpeg') {
+    throw new Error(`The upload carried ${JSON.stringify(received.files)}`);
+  }
+  if (received.files.some(file => !(file.size > 0))) {
+    throw new Error(`An uploaded photo is empty: ${JSON.stringify(received.files)}`);
+  }
+
+  // Both verification screens close at once and the profile shows again.
+  await page.getByTestId('upload-document-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('verification-screen').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Настройки', selected: true }).waitFor();
+  await page.getByTestId('account-screen').waitFor();
+  // A moment later the profile tells the result: the documents are under review.
+  const result = page.getByTestId('upload-result-sheet');
+  await result.getByText('Документы на проверке', { exact: true }).waitFor();
+  await page.getByTestId('upload-result-sheet-ok').click();
+  await result.waitFor({ state: 'detached' });
+  if (uploads.length !== 1) {
+    throw new Error(`The double click sent ${uploads.length} uploads, expected 1`);
+  }
+
+  const settled = await api.admin('verification', { phone: PHONE, status: 'approved' });
+  if (settled.level !== 'ADVANCED') {
+    throw new Error(`The approval left the level at ${settled.level}`);
+  }
+  // The profile reloads the account whenever it gains focus: the next visit shows the new level.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('tab', { name: 'Настройки' }).click();
+  await page.getByTestId('user-level').getByText('Верифицирован', { exact: true }).waitFor();
+  if (uploads.length !== 1) {
+    throw new Error(`${uploads.length} uploads reached the service, expected 1`);
+  }
+};

@@ -1,0 +1,10 @@
+export { PictureSelectModal } from './ui/PictureSelectModal';
+export type { PictureSelectModalProps } from './ui/PictureSelectModal';
+export { PictureOptionItem } from './ui/PictureOptionItem';
+export type { PictureOptionItemProps } from './ui/PictureOptionItem';
+export { UploadItem } from './ui/UploadItem';
+export type { UploadItemProps } from './ui/UploadItem';
+export { PictureOptionsTypes, pictureList, PICKER_SETTINGS } from './model/pictureOptions';
+export { permissionFor, permissionOutcome } from './lib/permission';
+export type { PermissionOutcome } from './lib/permission';
+export { storePickedPhoto } from './model/storePhoto';

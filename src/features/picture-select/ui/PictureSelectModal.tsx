@@ -1,0 +1,131 @@
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Log } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { imagePicker, isPickCancelled, LinearGradient, permissions, type PickedPhoto } from '@shared/native';
+import { useAppDispatch } from '@shared/store';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { CARD_GRADIENT, CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
+import { permissionFor, permissionOutcome } from '../lib/permission';
+import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
+import { storePickedPhoto } from '../model/storePhoto';
+import { PictureOptionItem } from './PictureOptionItem';
+
+export type PictureSelectModalProps = {
+  pictureModalRef: CustomModalRef;
+  setIsPermissionModal: (value: boolean) => void;
+};
+
+export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: PictureSelectModalProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+
+  const handleClosePress = useCallback(() => pictureModalRef.current?.close(), [pictureModalRef]);
+
+  const handleImageForStore = useCallback(
+    (photo: PickedPhoto) => dispatch(storePickedPhoto(photo)),
+    [dispatch],
+  );
+
+  // A closed camera or library is no failure: the slot just stays as it was.
+  const pick = useCallback(
+    async (open: () => Promise<PickedPhoto>) => {
+      handleClosePress();
+      try {
+        handleImageForStore(await open());
+      } catch (error) {
+        if (!isPickCancelled(error)) {
+          Log.warn('[picture] pick failed', error);
+        }
+      }
+    },
+    [handleClosePress, handleImageForStore],
+  );
+
+  const pickCameraAndCompressImage = useCallback(
+    () => pick(() => imagePicker.openCamera(PICKER_SETTINGS[PictureOptionsTypes.CAMERA])),
+    [pick],
+  );
+
+  const pickAndCompressImage = useCallback(
+    () => pick(() => imagePicker.openPicker(PICKER_SETTINGS[PictureOptionsTypes.GALLERY])),
+    [pick],
+  );
+
+  // Tells whether a picker was opened: the pick has closed the sheet itself by then.
+  const checkAndRequestPermission = useCallback(
+    async (option: PictureOptionsTypes): Promise<boolean> => {
+      const permission = permissionFor(option, Platform.OS, Platform.Version);
+      if (permission === null) {
+        return false;
+      }
+      const checked = await permissions.check(permission);
+      const requested = await permissions.request(permission);
+      const outcome = permissionOutcome(checked, requested);
+      if (outcome === 'pick') {
+        await (option === PictureOptionsTypes.CAMERA ? pickCameraAndCompressImage() : pickAndCompressImage());
+        return true;
+      }
+      if (outcome === 'refused') {
+        setIsPermissionModal(true);
+      }
+      return false;
+    },
+    [pickAndCompressImage, pickCameraAndCompressImage, setIsPermissionModal],
+  );
+
+  // A second close of a closing sheet would also close it again the next time it opens.
+  const handlePress = useCallback(
+    async (option: PictureOptionsTypes) => {
+      let closed = false;
+      try {
+        closed = await checkAndRequestPermission(option);
+      } catch (error) {
+        Log.warn('[picture] permission check failed', error);
+      }
+      if (!closed) {
+        handleClosePress();
+      }
+    },
+    [checkAndRequestPermission, handleClosePress],
+  );
+
+  return (
+    <CustomModal modal={pictureModalRef} borderColor={COLORS.BORDER_COLOR_NEW}>
+      <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
+      <View testID="picture-select-modal" style={styles.top}>
+        <TouchableOpacity
+          testID="picture-select-close"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={handleClosePress}
+          style={styles.close}
+        >
+          <CloseIcon />
+        </TouchableOpacity>
+      </View>
+      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
+        {text('verification.UPLOAD_TITLE_MODAL')}
+      </Text>
+      <View style={styles.options}>
+        {pictureList.map(option => (
+          <PictureOptionItem key={option} option={option} onPress={handlePress} />
+        ))}
+      </View>
+    </CustomModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+  top: { alignItems: 'flex-end' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+  options: { gap: SPACING.CONTENT_10, marginTop: SPACING.CONTENT_16 },
+});

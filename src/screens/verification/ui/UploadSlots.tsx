@@ -1,0 +1,100 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  PHOTO_SETTERS,
+  postFilesMultipleThunk,
+  setOptionsImageAction,
+  verificationSelector,
+  type VerificationRootState,
+  type VerificationUploadTypes,
+} from '@entities/verification';
+import { UploadItem } from '@features/picture-select';
+import { useLocalize } from '@shared/localization';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { COLORS, SPACING } from '@shared/theme';
+import { CustomButton } from '@shared/ui';
+import { SLOTS, type UploadSlot } from '../lib/slots';
+
+// Camera shots often come without a file name.
+const UNNAMED_PHOTO = 'Фото.png';
+
+export type UploadViewProps = { onPress: () => void };
+
+type SlotItemProps = { slot: UploadSlot; onPress: () => void };
+
+const SlotItem = memo(({ slot, onPress }: SlotItemProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const photo = useAppSelector((state: VerificationRootState) => verificationSelector(state)[slot.field]);
+  const filled = photo !== null;
+
+  const handlePress = useCallback(() => {
+    onPress();
+    dispatch(setOptionsImageAction(slot.option));
+  }, [dispatch, onPress, slot.option]);
+
+  const handleClear = useCallback(() => {
+    dispatch(PHOTO_SETTERS[slot.field](null));
+  }, [dispatch, slot.field]);
+
+  return (
+    <UploadItem
+      testID={`upload-slot-${slot.id}`}
+      title={filled ? photo.filename || UNNAMED_PHOTO : text(slot.titleKey)}
+      description={text(filled ? 'verification.LOADED_FILE' : 'verification.LOAD_FILE')}
+      colorUpload={filled ? COLORS.INPUT_GREEN_NEW : COLORS.TEXT_GRAY_NEW}
+      isDisabled={filled}
+      onPress={handlePress}
+      onPressClear={handleClear}
+    />
+  );
+});
+
+type UploadSlotsProps = UploadViewProps & { kind: VerificationUploadTypes };
+
+// The slots of one document kind and the submit button, which sends once every slot holds a photo.
+export const UploadSlots = ({ kind, onPress }: UploadSlotsProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const slots = SLOTS[kind];
+  const complete = useAppSelector((state: VerificationRootState) => {
+    const verification = verificationSelector(state);
+    return slots.every(slot => verification[slot.field] !== null);
+  });
+  const loading = useAppSelector(
+    (state: VerificationRootState) => verificationSelector(state).isLoadingUploadFilesMultiple,
+  );
+
+  const submit = useCallback(() => {
+    if (complete) {
+      dispatch(postFilesMultipleThunk());
+    }
+  }, [complete, dispatch]);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.slots}>
+        {slots.map(slot => (
+          <SlotItem key={slot.id} slot={slot} onPress={onPress} />
+        ))}
+      </View>
+      <CustomButton
+        testID="upload-submit"
+        title={text('verification.PUSH')}
+        color={COLORS.TEXT_BLACK_NEW}
+        backgroundColor={complete ? COLORS.WHITE : COLORS.WHITE_OPACITY}
+        // The kit button stays pressable while loading; a second upload must not start.
+        disabled={!complete || loading}
+        loading={loading}
+        onPress={submit}
+        overlayStyle={styles.submit}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'space-between' },
+  slots: { gap: SPACING.CONTENT_10, marginTop: SPACING.CONTENT_20 },
+  submit: { marginTop: SPACING.CONTENT_30, marginBottom: SPACING.CONTENT_40 },
+});
