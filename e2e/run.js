@@ -1,5 +1,6 @@
 // End-to-end runner: builds the web preview once, then runs each flow in e2e/flows/ against a fresh demo service.
 //   node e2e/run.js [flow ...] [--skip-build] [--headed]
+// A flow exports { name, run } and may export timezoneId (the browser's zone) and demoEnv (the demo service's env).
 // Env: CHROMIUM_PATH (else chromium on PATH), E2E_DEMO_PORT (default 4310), E2E_FLOW_TIMEOUT_MS (default 60000).
 const fs = require('fs');
 const path = require('path');
@@ -42,7 +43,7 @@ const loadFlows = () => {
       throw new Error(`e2e/flows/${file} exports no run()`);
     }
     const id = path.basename(file, '.js');
-    return { id, name: flow.name ?? id, run: flow.run };
+    return { id, name: flow.name ?? id, run: flow.run, timezoneId: flow.timezoneId, demoEnv: flow.demoEnv };
   });
   const unknown = options.only.filter(id => !flows.some(flow => flow.id === id));
   if (unknown.length > 0) {
@@ -75,12 +76,17 @@ const runFlow = async ({ flow, browser, baseUrl }) => {
   const started = Date.now();
   let demo;
   try {
-    demo = await startDemoService({ port: options.demoPort, quiet: true });
+    demo = await startDemoService({ port: options.demoPort, quiet: true, env: flow.demoEnv ?? {} });
   } catch (error) {
     return { flow, failure: error, screenshot: null, logFile: null, ms: Date.now() - started };
   }
   // A fresh context per flow: no storage or cookies carried over.
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // A flow may run the browser in a zone of its own (with the demo service reading periods in the same zone).
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    ...(flow.timezoneId ? { timezoneId: flow.timezoneId } : {}),
+  });
   await blockNonLoopback(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15000);

@@ -238,3 +238,49 @@ describe('test switches', () => {
     expect((await flags()).json().data[0].isActive).toBe(false);
   });
 });
+
+describe('history period bounds and the long history', () => {
+  it.each([
+    // Wall time 00:00 in Almaty is 19:00 UTC of the day before.
+    ['Asia/Almaty', '2026-03-05T00:00:00.000Z', '2026-03-04T19:00:00.000Z'],
+    ['UTC', '2026-03-05T00:00:00.000Z', '2026-03-05T00:00:00.000Z'],
+    ['America/New_York', '2026-03-08T03:30:00.000Z', '2026-03-08T07:30:00.000Z'],
+  ])('reads a bound as wall time in %s', async (zone, bound, instant) => {
+    const { wallTimeInstant } = await import('../src/routes/wallet');
+    expect(new Date(wallTimeInstant(bound, zone)).toISOString()).toBe(instant);
+    expect(wallTimeInstant('not a date', zone)).toBeNaN();
+  });
+
+  it('filters one local day in the configured zone, encoded or not', async () => {
+    const app = buildServer({ demoPin: PIN, timeZone: 'Asia/Almaty' });
+    try {
+      const token = await signInWithPin(app, '+77019998877');
+      const all = (await call(app, 'GET', '/api/wallet/transactions?mode=flat', { token })).json();
+      expect(all.length).toBe(5000);
+      const years = new Set(all.map((op: { createdAt: string }) => op.createdAt.slice(0, 4)));
+      expect(years.size).toBeGreaterThanOrEqual(3);
+
+      const localDay = (iso: string) =>
+        new Date(Date.parse(iso) + 5 * 3600 * 1000).toISOString().slice(0, 10);
+      const day = localDay(all[10].createdAt);
+      const expected = all.filter((op: { createdAt: string }) => localDay(op.createdAt) === day);
+      for (const encode of [(text: string) => text, encodeURIComponent]) {
+        const answer = (
+          await call(
+            app,
+            'GET',
+            `/api/wallet/transactions?mode=flat&fromDate=${encode(`${day}T00:00:00.000Z`)}&toDate=${encode(
+              `${day}T23:59:59.999Z`,
+            )}`,
+            { token },
+          )
+        ).json();
+        expect(answer.map((op: { id: string }) => op.id)).toEqual(
+          expected.map((op: { id: string }) => op.id),
+        );
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

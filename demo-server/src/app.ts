@@ -25,6 +25,8 @@ export interface BuildOptions {
   /** Where clients reach the service; picture addresses are built on it. */
   publicOrigin?: string;
   now?: () => Date;
+  /** IANA zone for reading the history's period bounds as wall time (default UTC). */
+  timeZone?: string;
 }
 
 export const API_PREFIX = '/api/';
@@ -62,6 +64,7 @@ export const buildServer = (options: BuildOptions = {}): FastifyInstance => {
     smsCode: options.smsCode ?? '1111',
     demoPin: options.demoPin ?? '12345',
     storeVersion: options.storeVersion ?? '1.0.0',
+    timeZone: options.timeZone ?? 'UTC',
   };
   const now = options.now ?? (() => new Date());
   const ctx: Ctx = {

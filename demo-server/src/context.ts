@@ -5,6 +5,8 @@ export interface DemoSettings {
   smsCode: string;
   demoPin: string;
   storeVersion: string;
+  /** The zone in which the history's period bounds are read as wall time. */
+  timeZone: string;
 }
 
 export interface Ctx {

@@ -15,6 +15,7 @@ const app = buildServer({
   storeVersion: process.env.DEMO_STORE_VERSION ?? '1.0.0',
   logger: process.env.DEMO_LOG === '1',
   adminFromAnyHost: process.env.DEMO_ADMIN_ANY_HOST === '1',
+  timeZone: process.env.DEMO_TZ || 'UTC',
 });
 
 app

@@ -48,6 +48,8 @@ interface DemoUserSeed {
   bookmakers: Record<string, BookmakerLink>;
   requests: { status: RequestStatus; daysAgo: number; description?: string }[];
   history: number;
+  /** Days the history reaches back; by default the registration age, at most 120. */
+  historySpanDays?: number;
   /** Withdrawals already made this month, to show the monthly limit. */
   withdrawnThisMonth?: number;
 }
@@ -111,6 +113,20 @@ export const DEMO_USERS: DemoUserSeed[] = [
       },
     ],
     history: 5,
+  },
+  {
+    // A long history over more than two years, for the list's speed and the month titles with a year.
+    phone: '+77019998877',
+    level: 'ADVANCED',
+    balance: 512000,
+    registeredDaysAgo: 800,
+    bookmakers: {
+      almabet: { regStatus: 'registered', verifStatus: 'verified' },
+      tulpar: { regStatus: 'registered', verifStatus: 'verified' },
+    },
+    requests: [{ status: 'approved', daysAgo: 790 }],
+    history: 5000,
+    historySpanDays: 800,
   },
 ];
 
@@ -210,7 +226,7 @@ const buildHistory = (
   const rnd = random(index + 7);
   const linked = bookmakers.filter(b => seed.bookmakers[b.slug]?.regStatus === 'registered');
   const targets = linked.length > 0 ? linked : bookmakers.slice(0, 2);
-  const span = Math.min(seed.registeredDaysAgo, 120) * DAY;
+  const span = (seed.historySpanDays ?? Math.min(seed.registeredDaysAgo, 120)) * DAY;
   const operations: Operation[] = [];
   for (let i = 0; i < seed.history; i += 1) {
     // Cycle through every kind and status first, then mix.

@@ -24,6 +24,32 @@ export const ERROR_AMOUNT = 666;
 const statusFor = (amount: number): OperationStatus =>
   amount === PENDING_AMOUNT ? 'pending' : amount === ERROR_AMOUNT ? 'error' : 'success';
 
+// The app sends a period bound as the device's wall time with a literal "Z"; read it as wall time in `zone`.
+export const wallTimeInstant = (value: unknown, zone: string): number => {
+  const wall = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(wall) || zone === 'UTC') {
+    return wall;
+  }
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const offsetAt = (instant: number) => {
+    const p = Object.fromEntries(parts.formatToParts(new Date(instant)).map(part => [part.type, part.value]));
+    const asUtc = Date.UTC(+p.year, +p.month - 1, +p.day, +p.hour, +p.minute, +p.second);
+    return asUtc - Math.floor(instant / 1000) * 1000;
+  };
+  // Twice, so a bound next to a clock change finds the offset of its own side.
+  const guess = wall - offsetAt(wall);
+  return wall - offsetAt(guess);
+};
+
 export const bookmakerLogoPath = (id: string) => `/static/bookmakers/${encodeURIComponent(id)}/logo.svg`;
 
 export const operationView = (ctx: Ctx, request: FastifyRequest, op: Operation, user: User) => {
@@ -196,8 +222,8 @@ export const walletRoutes =
       const types = list(query.type);
       const statuses = list(query.status);
       const bookmakerIds = list(query.bookmakerIds);
-      const from = typeof query.fromDate === 'string' ? Date.parse(query.fromDate) : NaN;
-      const to = typeof query.toDate === 'string' ? Date.parse(query.toDate) : NaN;
+      const from = wallTimeInstant(query.fromDate, ctx.settings.timeZone);
+      const to = wallTimeInstant(query.toDate, ctx.settings.timeZone);
       return newestFirst(user)
         .filter(op => {
           const at = Date.parse(op.createdAt);

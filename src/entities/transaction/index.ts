@@ -46,6 +46,7 @@ export type {
 export { TransactionItem } from './ui/TransactionItem';
 export type { TransactionItemProps } from './ui/TransactionItem';
 export { DirectionRow } from './ui/DirectionRow';
+export { OperationIcon } from './ui/icons';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export { useMonthLimitSheet } from './ui/useMonthLimitSheet';

@@ -1,9 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { useLocalize } from '@shared/localization';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { RemoteSvg, Text } from '@shared/ui';
 import { deriveOperationRow, directionText } from '../lib/operationRow';
 import type { TransactionRecord } from '../model/types';
 import { DirectionRow } from './DirectionRow';
@@ -35,7 +34,7 @@ export const TransactionItem = memo(({ transaction, onPressHistory }: Transactio
           </View>
         ) : (
           <View testID="transaction-logo" style={styles.logo}>
-            {logoUrl !== '' && <SvgUri uri={logoUrl} width={40} height={40} />}
+            {logoUrl !== '' && <RemoteSvg uri={logoUrl} width={40} height={40} />}
           </View>
         )}
         <View style={styles.middle}>

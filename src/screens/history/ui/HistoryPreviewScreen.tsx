@@ -1,9 +1,75 @@
 import React from 'react';
-import { TitleOnlyScreen } from '@shared/ui';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TransactionRecord } from '@entities/transaction';
+import { formatDateDetailTransaction, formatNumberWithSpacesBalance, TransactionType } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
+import { goBack } from '@shared/navigation';
+import { COLORS, SPACING } from '@shared/theme';
+import { Header } from '@shared/ui';
+import { PreviewSection } from './PreviewSection';
+import { TransactionItemPreview } from './TransactionItemPreview';
 
-// Stands in for the screen until it is built; shows only its title.
+// The same for every operation: the back end sends no payer details yet.
+const WALLET_NUMBER = ' №222-222-333';
+const NO_DETAIL = '—';
+
+const purposeKey = (type?: string | null) =>
+  type === TransactionType.WALLET_TOPUP
+    ? 'history.detail.POPOLNENIE'
+    : type === TransactionType.WALLET_WITHDRAW
+    ? 'history.detail.PEREVOD'
+    : 'history.detail.POPOLNENIE_BK';
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export const HistoryPreviewScreen = () => {
   const { text } = useLocalize();
-  return <TitleOnlyScreen title={text('history.detail.HEADER')} />;
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const transaction: TransactionRecord =
+    (route.params as { transaction?: TransactionRecord } | undefined)?.transaction ?? {};
+  const bookmakerName = transaction.bookmakerInfo?.name;
+
+  return (
+    <View
+      testID="history-preview-screen"
+      style={[styles.screen, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : SPACING.CONTENT_10) }]}
+    >
+      <Header title={formatDateDetailTransaction(transaction.createdAt)} onPress={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <TransactionItemPreview transaction={transaction} />
+        <View style={styles.sections}>
+          <PreviewSection
+            label={text('history.detail.COMMISION')}
+            description={`${formatNumberWithSpacesBalance(transaction.commission)} ₸`}
+          />
+          <PreviewSection
+            label={text('history.detail.USER_PAYMENT')}
+            description={`${text('history.detail.WALLET')}${WALLET_NUMBER}`}
+          />
+          {isFilled(transaction.provider) && (
+            <PreviewSection label={text('history.detail.USER_PAYMENT')} description={transaction.provider} />
+          )}
+          <PreviewSection label={text('history.detail.FIO')} description={NO_DETAIL} />
+          <PreviewSection label={text('history.detail.BANK_USER')} description={NO_DETAIL} />
+          {isFilled(bookmakerName) && (
+            <PreviewSection label={text('history.detail.GET_USER')} description={bookmakerName} />
+          )}
+          <PreviewSection
+            label={text('history.detail.STATUS')}
+            description={text(purposeKey(transaction.type))}
+          />
+          <PreviewSection label={text('history.detail.ID_USER')} description={transaction.id ?? ''} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  content: { paddingHorizontal: SPACING.CONTENT_20, paddingBottom: SPACING.CONTENT_40 },
+  sections: { marginTop: SPACING.CONTENT_30 },
+});

@@ -1,9 +1,60 @@
-import React from 'react';
-import { TitleOnlyScreen } from '@shared/ui';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { getBookmakersListThunk } from '@entities/bookmakers';
+import { transactionSelector } from '@entities/transaction';
+import { FiltersTagsWidget } from '@widgets/history-filters';
+import { HistoryTransactionWidget } from '@widgets/history-transactions';
+import { isEmptyLength } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { Text } from '@shared/ui';
 
-// Stands in for the screen until it is built; shows only its title.
+type Root = Parameters<typeof transactionSelector>[0];
+
+const HistoryIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Rect x={4} y={3} width={16} height={18} rx={3} stroke={COLORS.WHITE} strokeWidth={1.6} />
+    <Path d="M8 8h8M8 12h8M8 16h5" stroke={COLORS.WHITE} strokeWidth={1.6} strokeLinecap="round" />
+  </Svg>
+);
+
 export const HistoryScreen = () => {
   const { text } = useLocalize();
-  return <TitleOnlyScreen title={text('history.HEADER')} />;
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const hasChips = useAppSelector(
+    (state: Root) =>
+      !isEmptyLength(transactionSelector(state).transactions) ||
+      !isEmptyLength(transactionSelector(state).tagsActive),
+  );
+
+  // The bookmaker sheet's source; a failed load keeps the previous list and shows nothing.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getBookmakersListThunk());
+    }, [dispatch]),
+  );
+
+  return (
+    <View testID="history-screen" style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+      <View style={styles.header}>
+        <HistoryIcon />
+        <Text Ag={AgEnum.H_22} color={COLORS.WHITE} style={styles.title}>
+          {text('history.HEADER')}
+        </Text>
+      </View>
+      {hasChips && <FiltersTagsWidget />}
+      <HistoryTransactionWidget />
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.CONTENT_12 },
+  title: { marginLeft: SPACING.CONTENT_10 },
+});

@@ -198,3 +198,59 @@ describe('groupTransactionsByMonth', () => {
     expect(groupTransactionsByMonth(list, 'ru')).toEqual([]);
   });
 });
+
+describe('grouping a long history', () => {
+  // Texts around midnight, month ends, clock changes and odd forms, as a server might send them.
+  const texts = (() => {
+    const list: (string | null)[] = [
+      null,
+      '',
+      'garbage',
+      '2025-02-29T10:00:00Z',
+      '2025-03-20',
+      '2024-02-29T24:00:00',
+    ];
+    for (let i = 0; i < 400; i += 1) {
+      const at = Date.UTC(2023, 0, 1) + i * 2.7 * 3600 * 1000 * 7;
+      const iso = new Date(at).toISOString();
+      list.push(iso, iso.replace('Z', '+05:00'), iso.slice(0, 19), iso.slice(0, 16));
+    }
+    list.push('2024-03-10T07:30:00Z', '2024-11-03T05:59:59Z', '2024-11-03T06:00:00Z');
+    return list;
+  })();
+  const operations = texts.map((createdAt, index) =>
+    op(createdAt, index % 3 ? TransactionType.BK_PAYMENT : TransactionType.WALLET_TOPUP, undefined, index),
+  );
+
+  const byLabel = (language: 'ru' | 'kz') => {
+    const groups: Record<string, unknown[]> = {};
+    for (const operation of operations) {
+      const label = formatDateTransaction(operation.createdAt, language);
+      (groups[label] ??= []).push(operation);
+    }
+    return groups;
+  };
+
+  // The suite also runs in a zone with clock changes.
+  it(`labels every day as the single-date label does (${process.env.TZ})`, () => {
+    for (const language of ['ru', 'kz'] as const) {
+      const groups = groupTransactions(operations, language);
+      expect(groups).toEqual(byLabel(language));
+      expect(Object.keys(groups)).toEqual(Object.keys(byLabel(language)));
+    }
+    const months = groupTransactionsByMonth(operations, 'ru');
+    const monthOf = (createdAt: string | null) => {
+      const date = createdAt ? new Date(createdAt) : null;
+      return date && !Number.isNaN(date.getTime()) ? `${date.getFullYear()}-${date.getMonth()}` : '';
+    };
+    for (const month of months) {
+      expect(new Set(month.data.map(item => monthOf(item.createdAt))).size).toBe(1);
+    }
+    expect(months.reduce((sum, month) => sum + month.data.length, 0)).toBe(operations.length);
+  });
+
+  it('skips holes in the answer instead of failing', () => {
+    const list = [null, op('2025-03-01T10:00:00'), undefined] as unknown as ReturnType<typeof op>[];
+    expect(groupTransactionsByMonth(list, 'ru').map(month => month.data.length)).toEqual([1]);
+  });
+});

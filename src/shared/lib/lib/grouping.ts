@@ -54,13 +54,137 @@ export const formatDateTransaction = (timestamp: string | null | undefined, lang
   return format(date, 'd MMMM', { locale: localeOf(language) });
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Days and months of a whole history, read with one parse per text and one label per local day:
+// the list regroups thousands of operations and date-library parsing is the costly part.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?$/;
+
+const digitsAt = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
+// Milliseconds of a plain ISO date-time, where the platform and the date library agree; NaN otherwise.
+const fastInstant = (text: string): number =>
+  // Days past the 28th and hour 24 are left to the slow path, which knows which of them exist.
+  ISO_DATE_TIME.test(text) && digitsAt(text, 8) <= 28 && digitsAt(text, 11) <= 23 ? Date.parse(text) : NaN;
+
+type LocalDay = { day: number; year: number; month: number; date: number };
+
+// What one date text means on this device; null when it is not a plain date-time.
+type Reading = { ms: number; local: LocalDay } | null;
+
+// Kept between calls, so the month pass and the day passes read each text once; cleared when the zone changes.
+const readings = new Map<string, Reading>();
+const offsets = new Map<number, number | null>();
+const days = new Map<number, LocalDay>();
+const MAX_READINGS = 50000;
+let zoneMark = '';
+
+const checkZone = () => {
+  const now = new Date();
+  const year = now.getFullYear();
+  const mark = `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(
+    year,
+    6,
+    1,
+  ).getTimezoneOffset()}/${now.getTimezoneOffset()}`;
+  if (mark !== zoneMark || readings.size > MAX_READINGS) {
+    zoneMark = mark;
+    readings.clear();
+    offsets.clear();
+    days.clear();
+  }
+};
+
+// The zone offset is looked up once per UTC day; a day with a clock change is read through the platform.
+const offsetOf = (utcDay: number): number | null => {
+  let offset = offsets.get(utcDay);
+  if (offset === undefined) {
+    const start = new Date(utcDay * DAY_MS).getTimezoneOffset();
+    const end = new Date(utcDay * DAY_MS + DAY_MS - 1).getTimezoneOffset();
+    offset = start === end ? start * 60000 : null;
+    offsets.set(utcDay, offset);
+  }
+  return offset;
+};
+
+const dayOf = (ms: number): LocalDay => {
+  const offset = offsetOf(Math.floor(ms / DAY_MS));
+  let day: number;
+  if (offset === null) {
+    const date = new Date(ms);
+    day = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+  } else {
+    day = Math.floor((ms - offset) / DAY_MS);
+  }
+  let local = days.get(day);
+  if (!local) {
+    const noon = new Date(day * DAY_MS + DAY_MS / 2);
+    local = { day, year: noon.getUTCFullYear(), month: noon.getUTCMonth(), date: noon.getUTCDate() };
+    days.set(day, local);
+  }
+  return local;
+};
+
+const readPlain = (text: string): Reading => {
+  let reading = readings.get(text);
+  if (reading === undefined) {
+    const ms = fastInstant(text);
+    reading = Number.isNaN(ms) ? null : { ms, local: dayOf(ms) };
+    readings.set(text, reading);
+  }
+  return reading;
+};
+
+// What 'd MMMM' writes after the day number, asked of the locale once per language.
+const genitiveMonthCache = new Map<Language, string[]>();
+const genitiveMonths = (language: Language): string[] => {
+  let names = genitiveMonthCache.get(language);
+  if (!names) {
+    const { localize } = localeOf(language);
+    names = Array.from({ length: 12 }, (_, month) =>
+      String(localize.month(month as never, { width: 'wide', context: 'formatting' })),
+    );
+    genitiveMonthCache.set(language, names);
+  }
+  return names;
+};
+
+const localDayNumber = (date: Date) =>
+  Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+
+const createDayLabels = (language: Language) => {
+  checkZone();
+  const today = localDayNumber(new Date());
+  const words = language === 'ru' ? DAY_WORDS.ru : DAY_WORDS.kz;
+  const monthNames = genitiveMonths(language);
+  const labels = new Map<number, string>();
+  return (createdAt: unknown): string => {
+    if (typeof createdAt !== 'string') {
+      return '';
+    }
+    const reading = readPlain(createdAt);
+    if (reading === null) {
+      return formatDateTransaction(createdAt, language);
+    }
+    const { day, month, date } = reading.local;
+    let label = labels.get(day);
+    if (label === undefined) {
+      label =
+        day === today ? words.today : day === today - 1 ? words.yesterday : `${date} ${monthNames[month]}`;
+      labels.set(day, label);
+    }
+    return label;
+  };
+};
+
 const groupByDay = <T extends Dated>(
   items: T[] | null | undefined,
   language: Language,
 ): Record<string, T[]> => {
   const groups: Record<string, T[]> = {};
+  const labelOf = createDayLabels(language);
   for (const item of items ?? []) {
-    const label = formatDateTransaction(item?.createdAt, language);
+    const label = labelOf(item?.createdAt);
     if (!groups[label]) {
       groups[label] = [];
     }
@@ -87,27 +211,50 @@ const amountOf = (operation: Operation): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+const monthTitle = (year: number, month: number, currentYear: number, language: Language) => {
+  const name = format(new Date(year, month, 1), 'LLLL', { locale: localeOf(language) });
+  const title = name.charAt(0).toUpperCase() + name.slice(1);
+  return year === currentYear ? title : `${title} ${year}`;
+};
+
+type MonthBucket<T> = { title: string; first: number; data: T[]; income: number; expenses: number };
+
 export const groupTransactionsByMonth = <T extends Operation>(
   operations: T[] | null | undefined,
   language: Language,
 ): MonthGroup<T>[] => {
   const currentYear = new Date().getFullYear();
-  const months = new Map<string, { first: number; data: T[]; income: number; expenses: number }>();
+  checkZone();
+  // By year and month; operations without a readable date share the bucket -1.
+  const months = new Map<number, MonthBucket<T>>();
 
   for (const operation of operations ?? []) {
-    const date = parsePlatformDate(operation?.createdAt);
-    let title = '';
-    if (date) {
-      const name = format(date, 'LLLL', { locale: localeOf(language) });
-      title = name.charAt(0).toUpperCase() + name.slice(1);
-      if (date.getFullYear() !== currentYear) {
-        title += ` ${format(date, 'yyyy')}`;
-      }
+    // A hole in the answer is skipped rather than breaking the whole list.
+    if (operation === null || typeof operation !== 'object') {
+      continue;
     }
-    let month = months.get(title);
+    const createdAt = operation.createdAt;
+    const reading = typeof createdAt === 'string' ? readPlain(createdAt) : null;
+    const ms = reading ? reading.ms : parsePlatformDate(createdAt)?.getTime() ?? NaN;
+    let key = -1;
+    let year = 0;
+    let monthIndex = 0;
+    if (!Number.isNaN(ms)) {
+      const local = reading ? reading.local : dayOf(ms);
+      year = local.year;
+      monthIndex = local.month;
+      key = year * 12 + monthIndex;
+    }
+    let month = months.get(key);
     if (!month) {
-      month = { first: date ? date.getTime() : Number.NEGATIVE_INFINITY, data: [], income: 0, expenses: 0 };
-      months.set(title, month);
+      month = {
+        title: key === -1 ? '' : monthTitle(year, monthIndex, currentYear, language),
+        first: key === -1 ? Number.NEGATIVE_INFINITY : ms,
+        data: [],
+        income: 0,
+        expenses: 0,
+      };
+      months.set(key, month);
     }
     month.data.push(operation);
     if (operation.status !== TransactionStatus.ERROR_STATUS) {
@@ -119,10 +266,10 @@ export const groupTransactionsByMonth = <T extends Operation>(
     }
   }
 
-  return [...months.entries()]
-    .sort(([, a], [, b]) => (b.first === a.first ? 0 : b.first > a.first ? 1 : -1))
-    .map(([title, month]) => ({
-      date: title,
+  return [...months.values()]
+    .sort((a, b) => (b.first === a.first ? 0 : b.first > a.first ? 1 : -1))
+    .map(month => ({
+      date: month.title,
       data: month.data,
       income: totalFormat.format(month.income),
       expenses: totalFormat.format(month.expenses),

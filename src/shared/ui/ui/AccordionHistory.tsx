@@ -46,8 +46,25 @@ const Tile = ({
   </View>
 );
 
-export const AccordionHistory = ({ month, income, expenses, children }: AccordionHistoryProps) => {
+export type HistoryMonthTotalsProps = { income?: number | string; expenses?: number | string };
+
+// The month's income and expenses, as the month card shows them under its title.
+export const HistoryMonthTotals = ({ income, expenses }: HistoryMonthTotalsProps) => {
   const { text } = useLocalize();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tiles}
+      style={styles.tilesRow}
+    >
+      <Tile caption={text('history.DOXODY')} icon={<IncomeArrowIcon />} amount={income} />
+      <Tile caption={text('history.RASHODY')} icon={<ExpensesArrowIcon />} amount={expenses} />
+    </ScrollView>
+  );
+};
+
+export const AccordionHistory = ({ month, income, expenses, children }: AccordionHistoryProps) => {
   const [isOpen, setIsOpen] = useState(false);
   const progress = useSharedValue(0);
   const contentHeight = useSharedValue(0);
@@ -87,15 +104,7 @@ export const AccordionHistory = ({ month, income, expenses, children }: Accordio
       </TouchableWithoutFeedback>
       <Animated.View testID="accordion-history-body" style={bodyStyle}>
         <View testID="accordion-history-content" style={styles.content} onLayout={handleContentLayout}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tiles}
-            style={styles.tilesRow}
-          >
-            <Tile caption={text('history.DOXODY')} icon={<IncomeArrowIcon />} amount={income} />
-            <Tile caption={text('history.RASHODY')} icon={<ExpensesArrowIcon />} amount={expenses} />
-          </ScrollView>
+          <HistoryMonthTotals income={income} expenses={expenses} />
           {children}
         </View>
       </Animated.View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -18,6 +18,9 @@ export type CustomModalProps = {
   backgroundColorNew?: string;
   backgroundOverlay?: string;
   customModalStyle?: StyleProp<ViewStyle>;
+  // A fixed height instead of sizing to the content, and whether a drag down closes the sheet.
+  height?: number;
+  isDraggable?: boolean;
 };
 
 // The portal host every sheet draws into; the app places it once above all screens.
@@ -50,7 +53,10 @@ export const CustomModal = ({
   backgroundColorNew,
   backgroundOverlay = COLORS.BLACK_OPACITY,
   customModalStyle,
+  height,
+  isDraggable = true,
 }: CustomModalProps) => {
+  const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
   const sheet = useRef<BottomSheetModal>(null);
 
   useImperativeHandle(
@@ -87,8 +93,11 @@ export const CustomModal = ({
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
+      enableDynamicSizing={height === undefined}
+      snapPoints={snapPoints}
+      enablePanDownToClose={isDraggable}
+      enableContentPanningGesture={isDraggable}
+      enableHandlePanningGesture={isDraggable}
       topInset={0}
       handleComponent={null}
       backdropComponent={renderOverlay}

@@ -1,0 +1,2 @@
+export { TransferHistoryModal } from './ui/TransferHistoryModal';
+export type { TransferHistoryModalProps } from './ui/TransferHistoryModal';

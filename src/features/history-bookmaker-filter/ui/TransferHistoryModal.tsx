@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { bookmakersSelector } from '@entities/bookmakers';
+import {
+  setAddTagsActiveAction,
+  setBookmakersParamsAction,
+  setBookmakersSortAction,
+  setRemoveTagsActiveAction,
+  setTagIsActiveAction,
+  transactionSelector,
+} from '@entities/transaction';
+import { hapticConfig } from '@shared/config';
+import { hasBookmakerDataChanged, type SelectableItem } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { haptics, LinearGradient } from '@shared/native';
+import { useAppDispatch, useAppSelector } from '@shared/store';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import {
+  CARD_GRADIENT,
+  Checkbox,
+  CloseIcon,
+  CustomButton,
+  CustomModal,
+  Text,
+  type CustomModalHandle,
+  type CustomModalRef,
+} from '@shared/ui';
+import { isAnySelected, keepChecks, selectableBookmakers } from '../lib/selection';
+
+type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof bookmakersSelector>[0];
+
+export type TransferHistoryModalProps = { transferHistoryModalRef: CustomModalRef };
+
+const BOOKMAKER_TAG = '4';
+
+export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistoryModalProps) => {
+  const dispatch = useAppDispatch();
+  const { text } = useLocalize();
+  const { height } = useWindowDimensions();
+  const bookmakersList = useAppSelector((state: Root) => bookmakersSelector(state).bookmakersList);
+  const bookmakersSort = useAppSelector((state: Root) => transactionSelector(state).bookmakersSort);
+  const isFilterActive = useAppSelector((state: Root) =>
+    transactionSelector(state).tagsActive.includes(BOOKMAKER_TAG),
+  );
+  const sheet = useRef<CustomModalHandle>(null);
+  const isOpen = useRef(false);
+  const isFocused = useRef(false);
+  const [working, setWorking] = useState<SelectableItem[]>(() => selectableBookmakers(bookmakersList));
+  const [selectAll, setSelectAll] = useState(false);
+
+  const filterActive = useRef(isFilterActive);
+  filterActive.current = isFilterActive;
+
+  // Never while the sheet shows an active filter: redrawing it unchecked would let "close" drop the filter.
+  const rebuild = useCallback(() => {
+    if (isOpen.current && filterActive.current) {
+      return;
+    }
+    const fresh = selectableBookmakers(bookmakersList);
+    setWorking(current => (isOpen.current ? keepChecks(fresh, current) : fresh));
+  }, [bookmakersList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      isFocused.current = true;
+      rebuild();
+      return () => {
+        isFocused.current = false;
+      };
+    }, [rebuild]),
+  );
+
+  useEffect(() => {
+    if (isFocused.current) {
+      rebuild();
+    }
+  }, [rebuild]);
+
+  const close = useCallback(() => {
+    isOpen.current = false;
+    sheet.current?.close();
+  }, []);
+
+  const onOpenModal = useCallback(() => {
+    if (filterActive.current) {
+      setSelectAll(bookmakersSort.every(item => item.value));
+      setWorking(bookmakersSort);
+    } else {
+      // From the latest list: a rebuild held back while the filter was shown is caught up here.
+      setSelectAll(false);
+      setWorking(selectableBookmakers(bookmakersList));
+    }
+    isOpen.current = true;
+    sheet.current?.open();
+  }, [bookmakersList, bookmakersSort]);
+
+  useImperativeHandle(transferHistoryModalRef, () => ({ open: onOpenModal, close }), [onOpenModal, close]);
+
+  const anySelected = isAnySelected(working, selectAll);
+  const changed = hasBookmakerDataChanged(working, bookmakersSort);
+
+  const onToggle = useCallback((id: string) => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    setWorking(current => current.map(item => (item.id === id ? { ...item, value: !item.value } : item)));
+    setSelectAll(false);
+  }, []);
+
+  const handleSelectedAll = useCallback(() => {
+    const next = !selectAll;
+    setSelectAll(next);
+    setWorking(current => current.map(item => ({ ...item, value: next })));
+  }, [selectAll]);
+
+  const onLeft = () => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    if (anySelected) {
+      setSelectAll(false);
+      setWorking(current => current.map(item => ({ ...item, value: false })));
+      return;
+    }
+    if (filterActive.current) {
+      dispatch(setRemoveTagsActiveAction(BOOKMAKER_TAG));
+      dispatch(setTagIsActiveAction(BOOKMAKER_TAG));
+    }
+    close();
+  };
+
+  const onApply = () => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    if (filterActive.current) {
+      dispatch(setBookmakersSortAction(working));
+      dispatch(setBookmakersParamsAction(working));
+    } else {
+      dispatch(setTagIsActiveAction(BOOKMAKER_TAG));
+      dispatch(setAddTagsActiveAction(BOOKMAKER_TAG));
+      dispatch(setBookmakersParamsAction(working));
+      dispatch(setBookmakersSortAction(working));
+    }
+    close();
+  };
+
+  // Any other close (the overlay) writes nothing either.
+  const onClosed = useCallback(() => {
+    isOpen.current = false;
+  }, []);
+
+  return (
+    <CustomModal
+      modal={sheet}
+      height={Math.round(height * 0.87)}
+      isDraggable={false}
+      borderColor={COLORS.BORDER_COLOR_NEW}
+      backgroundOverlay={COLORS.TRANSPARENT}
+      onClosedOverlay={onClosed}
+    >
+      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
+      <View testID="bookmaker-filter-sheet" style={[styles.body, { height: Math.round(height * 0.87) - 90 }]}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="bookmaker-filter-close"
+            accessibilityRole="button"
+            accessibilityLabel={text('history.MODAL_CLOSE')}
+            onPress={close}
+            style={styles.closeButton}
+          >
+            <CloseIcon />
+          </TouchableOpacity>
+          <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
+            {text('history.MODAL_TITLE')}
+          </Text>
+        </View>
+        <Checkbox
+          value={selectAll}
+          onChange={handleSelectedAll}
+          label={text('history.SELECT_ALL')}
+          colorLabel={COLORS.TEXT_GRAY_NEW}
+        />
+        {/* Only the entries scroll: a long list would otherwise run under the buttons. */}
+        <ScrollView style={styles.entries} showsVerticalScrollIndicator={false}>
+          {working.map(item => (
+            <Checkbox
+              key={item.id}
+              value={item.value}
+              onChange={() => onToggle(item.id)}
+              label={item.title ?? ''}
+              colorLabel={COLORS.TEXT_GRAY_NEW}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <CustomButton
+            testID="bookmaker-filter-left"
+            title={text(anySelected ? 'history.MODAL_RESET' : 'history.MODAL_CLOSE')}
+            color={COLORS.WHITE}
+            backgroundColor={COLORS.BACKGROUND_BUTTON}
+            overlayStyle={[styles.button, styles.bordered]}
+            onPress={onLeft}
+          />
+          <CustomButton
+            testID="bookmaker-filter-apply"
+            title={text('history.MODAL_OK')}
+            color={COLORS.BLACK}
+            backgroundColor={anySelected ? COLORS.WHITE : COLORS.WHITE_OPACITY}
+            disabled={!(anySelected && changed)}
+            accessibilityState={{ disabled: !(anySelected && changed) }}
+            overlayStyle={styles.button}
+            onPress={onApply}
+          />
+        </View>
+      </View>
+    </CustomModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+  body: { flexDirection: 'column' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_24 },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginLeft: SPACING.CONTENT_12, flexShrink: 1 },
+  entries: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: SPACING.CONTENT_10, paddingTop: SPACING.CONTENT_10 },
+  button: { flex: 1 },
+  bordered: { borderWidth: BORDER.WIDTH_1, borderColor: COLORS.BORDER_COLOR_NEW },
+});

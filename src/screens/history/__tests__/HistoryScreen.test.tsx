@@ -1,0 +1,308 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
+import { createAppStore } from '../../../../jest/support/appStore';
+import { navigationRef, Screens } from '@shared/navigation';
+import { ModalHost } from '@shared/ui';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { HistoryScreen } from '../index';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
+
+const backend = setupFakeBackend();
+
+// Each case walks several screens with real requests; a busy machine needs more than the default.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
+const Stack = createNativeStackNavigator();
+const Calendar = () => <Text>calendar screen</Text>;
+const Preview = () => <Text>preview screen</Text>;
+
+const operation = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'wallet-topup',
+  status: 'success',
+  amount: '1500.00',
+  commission: '0.00',
+  provider: 'KASPI BANK',
+  bookmakerId: null,
+  bookmakerInfo: null,
+  createdAt: '2026-11-20T10:00:00.000Z',
+  ...extra,
+});
+
+const BOOKMAKERS = [
+  { id: 'b1', name: 'Алмабет' },
+  { id: 'b2', name: 'Тулпар' },
+];
+
+const listLoads = () =>
+  backend.seen.filter(r => r.method === 'GET' && (r.url ?? '').split('?')[0] === '/api/wallet/transactions');
+
+const lastQuery = () => new URL(`http://x${listLoads().slice(-1)[0]?.url ?? ''}`).searchParams;
+
+const renderHistory = () => {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ModalHost>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Screens.HISTORY} component={HistoryScreen} />
+            <Stack.Screen name={Screens.HISTORY_CALENDAR} component={Calendar} />
+            <Stack.Screen name={Screens.HISTORY_PREVIEW} component={Preview} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalHost>
+    </Provider>,
+  );
+  return store;
+};
+
+const settle = async (loads: number) => {
+  await waitFor(() => expect(listLoads()).toHaveLength(loads));
+  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+};
+
+const press = async (testId: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+};
+
+describe('HistoryScreen', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (ReactNativeHapticFeedback.trigger as jest.Mock).mockClear();
+    backend.replies = {
+      'GET /api/wallet/transactions': { status: 200, body: [operation('t1'), operation('t2')] },
+      'GET /api/bookmakers': { status: 200, body: BOOKMAKERS },
+    };
+    backend.fallback = { status: 200, body: [] };
+  });
+
+  // Unmounted before the console comes back, so the list's last layout passes stay quiet.
+  afterEach(() => {
+    cleanup();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the no-operations state without chips, and the no-result card under a filter', async () => {
+    backend.replies['GET /api/wallet/transactions'] = { status: 200, body: [] };
+    const store = renderHistory();
+    await settle(1);
+    expect(screen.getByTestId('history-empty')).toBeTruthy();
+    expect(screen.queryByTestId('history-filter-tags')).toBeNull();
+    expect(screen.queryByTestId('history-reset-filters')).toBeNull();
+
+    await act(async () => {
+      store.dispatch({ type: 'transaction/setAddTagsActiveAction', payload: '2' });
+      store.dispatch({ type: 'transaction/setTagIsActiveAction', payload: '2' });
+    });
+    await settle(2);
+    expect(screen.getByTestId('history-empty-filter')).toBeTruthy();
+    expect(screen.getByTestId('history-filter-tags')).toBeTruthy();
+  });
+
+  it('switches a type chip on and off with one load per press, and never by the period or bookmaker chips', async () => {
+    const store = renderHistory();
+    await settle(1);
+    expect(screen.getAllByTestId('history-month')).toHaveLength(1);
+
+    await press('filter-tag-3');
+    await settle(2);
+    expect(store.getState().transaction.type).toEqual(['wallet-withdraw', 'wallet-transfer']);
+    expect(lastQuery().getAll('type')).toEqual(['wallet-withdraw', 'wallet-transfer']);
+    expect(ReactNativeHapticFeedback.trigger).toHaveBeenCalledTimes(1);
+
+    await press('filter-tag-close-3');
+    await settle(3);
+    expect(store.getState().transaction.type).toEqual([]);
+    expect(store.getState().transaction.tags.every(tag => !tag.isActive)).toBe(true);
+
+    // The period chip only opens its screen, active or not.
+    await act(async () => {
+      store.dispatch({ type: 'transaction/setAddTagsActiveAction', payload: '1' });
+      store.dispatch({ type: 'transaction/setTagIsActiveAction', payload: '1' });
+      store.dispatch({ type: 'transaction/setStartIdAction', payload: '2026-11-20' });
+    });
+    await settle(4);
+    await press('filter-tag-1');
+    expect(await screen.findByText('calendar screen')).toBeTruthy();
+    expect(store.getState().transaction.tagsActive).toEqual(['1']);
+    await act(async () => navigationRef.goBack());
+    // Back from the calendar: one load, from the focus.
+    await settle(5);
+  });
+
+  it('resets every filter with one load, and reloads once on return from the detail', async () => {
+    const store = renderHistory();
+    await settle(1);
+    await press('filter-tag-2');
+    await settle(2);
+    await press('filter-tag-5');
+    await settle(3);
+    await press('history-reset-filters');
+    await settle(4);
+    expect(store.getState().transaction.tagsActive).toEqual([]);
+    expect(lastQuery().getAll('type')).toEqual([]);
+    expect(screen.queryByTestId('history-reset-filters')).toBeNull();
+
+    await press('history-list');
+    fireEvent.press(screen.getAllByTestId('transaction-item')[0]);
+    expect(await screen.findByText('preview screen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle(5);
+  });
+
+  it('keeps the previous cards when a reload fails', async () => {
+    renderHistory();
+    await settle(1);
+    backend.replies['GET /api/wallet/transactions'] = { status: 500, body: { error: { code: 0 } } };
+    await press('filter-tag-2');
+    await settle(2);
+    expect(screen.getAllByTestId('transaction-item')).toHaveLength(2);
+  });
+
+  it('keeps the answer of the latest load when an older one arrives late', async () => {
+    const store = renderHistory();
+    await settle(1);
+    backend.replies['GET /api/wallet/transactions'] = [
+      { status: 200, body: [operation('slow')], delay: 300 },
+      { status: 200, body: [operation('fast')] },
+    ];
+    await press('filter-tag-2');
+    await press('filter-tag-5');
+    await waitFor(() => expect(listLoads()).toHaveLength(3));
+    await new Promise(resolve => setTimeout(resolve, 400));
+    await waitFor(() => expect(store.getState().transaction.isLoadingTransaction).toBe(false));
+    expect(store.getState().transaction.transactions.map(item => item.id)).toEqual(['fast']);
+  });
+
+  describe('bookmaker sheet', () => {
+    const openSheet = async () => {
+      await press('filter-tag-4');
+      return screen.getByTestId('bookmaker-filter-sheet');
+    };
+    const apply = () => screen.getByTestId('bookmaker-filter-apply');
+    const leftTitle = () =>
+      within(screen.getByTestId('bookmaker-filter-left')).getByText(/.+/).props.children;
+    const check = async (label: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+    };
+
+    it('applies a choice, shows it on reopening, and removes the filter by "Закрыть" once nothing is checked', async () => {
+      const store = renderHistory();
+      await settle(1);
+      await openSheet();
+      expect(leftTitle()).toBe('Закрыть');
+      expect(apply().props.accessibilityState.disabled).toBe(true);
+      await check('Алмабет');
+      expect(leftTitle()).toBe('Сбросить');
+      expect(apply().props.accessibilityState.disabled).toBe(false);
+      await press('bookmaker-filter-apply');
+      await settle(2);
+      expect(store.getState().transaction.tagsActive).toEqual(['4']);
+      expect(lastQuery().getAll('bookmakerIds')).toEqual(['b1']);
+      expect(lastQuery().getAll('type')).toEqual(['bk-payment']);
+
+      // Reopened: the stored checks; apply inactive until a check differs, and again after undoing it.
+      await openSheet();
+      expect(screen.getByText('Алмабет')).toBeTruthy();
+      expect(apply().props.accessibilityState.disabled).toBe(true);
+      await check('Тулпар');
+      expect(apply().props.accessibilityState.disabled).toBe(false);
+      await check('Тулпар');
+      expect(apply().props.accessibilityState.disabled).toBe(true);
+
+      // The header cross writes nothing.
+      const before = store.getState().transaction;
+      await press('bookmaker-filter-close');
+      expect(store.getState().transaction).toEqual(before);
+
+      await openSheet();
+      await check('Алмабет');
+      expect(leftTitle()).toBe('Закрыть');
+      await press('bookmaker-filter-left');
+      await settle(3);
+      expect(store.getState().transaction.tagsActive).toEqual([]);
+      expect(store.getState().transaction.bookmakersSort).toEqual([]);
+      expect(screen.queryByTestId('bookmaker-filter-sheet')).toBeNull();
+    });
+
+    it('checks every entry through select-all, and one by one leaves select-all unchecked until reopened', async () => {
+      const store = renderHistory();
+      await settle(1);
+      await openSheet();
+      await check('Алмабет');
+      await check('Тулпар');
+      const selectAll = screen.getAllByRole('checkbox')[0];
+      expect(selectAll.props.accessibilityState.checked).toBe(false);
+      await press('bookmaker-filter-apply');
+      await settle(2);
+      expect(store.getState().transaction.bookmakersParams).toEqual(['b1', 'b2']);
+      await openSheet();
+      expect(screen.getAllByRole('checkbox')[0].props.accessibilityState.checked).toBe(true);
+      // The left button unchecks everything and stays open without writing.
+      await press('bookmaker-filter-left');
+      expect(screen.getAllByRole('checkbox').every(box => !box.props.accessibilityState.checked)).toBe(true);
+      expect(store.getState().transaction.bookmakersParams).toEqual(['b1', 'b2']);
+      expect(screen.getByTestId('bookmaker-filter-sheet')).toBeTruthy();
+    });
+
+    it('keeps the stored checks when the bookmaker list lands while the sheet shows an active filter', async () => {
+      const store = renderHistory();
+      await settle(1);
+      await openSheet();
+      await check('Алмабет');
+      await press('bookmaker-filter-apply');
+      await settle(2);
+
+      // Leave and come back; the bookmaker list answers late, after the sheet is open.
+      backend.replies['GET /api/bookmakers'] = {
+        status: 200,
+        body: [...BOOKMAKERS, { id: 'b3', name: 'Беркут' }],
+        delay: 200,
+      };
+      act(() => navigationRef.navigate(Screens.HISTORY_PREVIEW as never));
+      await screen.findByText('preview screen');
+      await act(async () => navigationRef.goBack());
+      await openSheet();
+      await waitFor(() => expect(store.getState().bookmakers.bookmakersList).toHaveLength(3));
+      await settle(3);
+      const boxes = screen.getAllByRole('checkbox');
+      expect(boxes).toHaveLength(3);
+      expect(boxes[1].props.accessibilityState.checked).toBe(true);
+      expect(leftTitle()).toBe('Сбросить');
+      expect(screen.queryByText('Беркут')).toBeNull();
+    });
+
+    it('lists a bookmaker without a name with an empty label', async () => {
+      backend.replies['GET /api/bookmakers'] = { status: 200, body: [{ id: 'b9', name: null }] };
+      renderHistory();
+      await settle(1);
+      await waitFor(async () => {
+        await openSheet();
+        expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+      });
+      expect(screen.queryByText('null')).toBeNull();
+    });
+  });
+});

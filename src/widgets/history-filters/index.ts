@@ -1,0 +1,2 @@
+export { FiltersTagsWidget } from './ui/FiltersTagsWidget';
+export { FilterTagsList } from './ui/FilterTagsList';

@@ -1,0 +1,4 @@
+import React from 'react';
+import { HistoryTransactionFlatList } from './HistoryTransactionFlatList';
+
+export const HistoryTransactionWidget = () => <HistoryTransactionFlatList />;
