@@ -30,6 +30,7 @@ configure({ asyncUtilTimeout: 10000 });
 const Stack = createNativeStackNavigator();
 const Calendar = () => <Text>calendar screen</Text>;
 const Preview = () => <Text>preview screen</Text>;
+const Main = () => <Text>main frame</Text>;
 
 const operation = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -64,6 +65,7 @@ const renderHistory = () => {
             <Stack.Screen name={Screens.HISTORY} component={HistoryScreen} />
             <Stack.Screen name={Screens.HISTORY_CALENDAR} component={Calendar} />
             <Stack.Screen name={Screens.HISTORY_PREVIEW} component={Preview} />
+            <Stack.Screen name={Screens.MAIN_APP} component={Main} />
           </Stack.Navigator>
         </NavigationContainer>
       </ModalHost>
@@ -117,6 +119,31 @@ describe('HistoryScreen', () => {
     await settle(2);
     expect(screen.getByTestId('history-empty-filter')).toBeTruthy();
     expect(screen.getByTestId('history-filter-tags')).toBeTruthy();
+  });
+
+  it.each([
+    ['ru', 'Пополните кошелёк или совершите\nперевод, чтобы начать историю.'],
+    ['kz', 'Тарихты бастау үшін  әмиянды толықтырыңыз немесе аударым жасаңыз.'],
+  ])('invites a new user (%s) to the wallet, whose link opens the main frame', async (lan, sentence) => {
+    backend.replies['GET /api/wallet/transactions'] = { status: 200, body: [] };
+    const store = renderHistory();
+    await act(async () => {
+      store.dispatch({ type: 'account/setLangAction', payload: lan });
+    });
+    await settle(1);
+    const link = screen.getByTestId('history-empty-wallet-link');
+    const whole = screen.getByTestId('history-empty-sentence');
+    const flat = (children: unknown): string =>
+      Array.isArray(children)
+        ? children.map(flat).join('')
+        : typeof children === 'string'
+        ? children
+        : flat((children as { props?: { children?: unknown } })?.props?.children ?? '');
+    expect(flat(whole.props.children)).toBe(sentence);
+    await act(async () => {
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText('main frame')).toBeTruthy();
   });
 
   it('switches a type chip on and off with one load per press, and never by the period or bookmaker chips', async () => {
@@ -245,6 +272,27 @@ describe('HistoryScreen', () => {
       expect(store.getState().transaction.tagsActive).toEqual([]);
       expect(store.getState().transaction.bookmakersSort).toEqual([]);
       expect(screen.queryByTestId('bookmaker-filter-sheet')).toBeNull();
+    });
+
+    it('the cross of the bookmaker chip forgets the choice with one load and no haptic', async () => {
+      const store = renderHistory();
+      await settle(1);
+      await openSheet();
+      await check('Тулпар');
+      await press('bookmaker-filter-apply');
+      await settle(2);
+      (ReactNativeHapticFeedback.trigger as jest.Mock).mockClear();
+      await press('filter-tag-close-4');
+      await settle(3);
+      const state = store.getState().transaction;
+      expect([state.tagsActive, state.type, state.bookmakersParams, state.bookmakersSort]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
+      expect(state.tags.find(tag => tag.id === '4')?.isActive).toBe(false);
+      expect(ReactNativeHapticFeedback.trigger).not.toHaveBeenCalled();
     });
 
     it('checks every entry through select-all, and one by one leaves select-all unchecked until reopened', async () => {

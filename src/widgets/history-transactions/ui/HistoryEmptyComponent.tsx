@@ -31,7 +31,12 @@ export const HistoryEmptyComponent = () => {
       <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} numberOfLines={2}>
         {text('history.NOT_TRANSACTION')}
       </Text>
-      <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} style={styles.sentence}>
+      <Text
+        testID="history-empty-sentence"
+        Ag={AgEnum.S_14_400_REGULAR}
+        color={COLORS.TEXT_GRAY_NEW}
+        style={styles.sentence}
+      >
         {lan === LangType.RU ? (
           <>
             Пополните{link}или совершите{'\n'}перевод, чтобы начать историю.
