@@ -41,3 +41,4 @@ export { TitleOnlyScreen } from './ui/TitleOnlyScreen';
 export type { TitleOnlyScreenProps } from './ui/TitleOnlyScreen';
 export { HtmlText } from './ui/HtmlText';
 export type { HtmlTextProps } from './ui/HtmlText';
+export { useFlagSheet } from './lib/useFlagSheet';

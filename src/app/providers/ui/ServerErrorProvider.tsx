@@ -1,35 +1,23 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelector, setServerErrorModalAction } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { COLORS } from '@shared/theme';
-import type { CustomModalHandle } from '@shared/ui';
+import { useFlagSheet } from '@shared/ui';
 import { ErrorSheet } from './ErrorSheet';
 
 export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
   const { text } = useLocalize();
   const dispatch = useAppDispatch();
   const serverErrorModal = useSliceField(authSelector, 'serverErrorModal');
-  const modal = useRef<CustomModalHandle>(null);
-
-  // Only a rise opens the sheet; a lowered flag leaves an open sheet to the user.
-  useEffect(() => {
-    if (serverErrorModal) {
-      modal.current?.open();
-    }
-  }, [serverErrorModal]);
-
-  // Every way of closing lowers the flag, so the next server error opens the sheet again.
-  const lower = useCallback(() => {
+  // Only a rise opens the sheet; a lowered flag leaves an open sheet to the user. Every way of closing lowers
+  // the flag, so the next server error opens the sheet again.
+  const lowerFlag = useCallback(() => {
     dispatch(setServerErrorModalAction(false));
   }, [dispatch]);
-
-  const close = useCallback(() => {
-    lower();
-    modal.current?.close();
-  }, [lower]);
+  const { sheet: modal, lower, close } = useFlagSheet(serverErrorModal, lowerFlag);
 
   return (
     <View style={styles.root}>

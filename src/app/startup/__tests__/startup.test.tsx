@@ -164,6 +164,8 @@ describe('push set-up', () => {
     'waits for registration, then subscribes and installs the handlers when %s',
     async (_label, os, arrange, settled) => {
       const restoreOs = Platform.OS;
+      // Jest has no Android permission module: the request fails and is only warned about.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       arrange();
       const { store, log } = makeRecordingStore();
@@ -176,6 +178,7 @@ describe('push set-up', () => {
         'push/subscribe/pending',
         'push/handleNotification/pending',
       ]);
+      warn.mockRestore();
     },
   );
 

@@ -449,6 +449,11 @@ describe('device sign-in values', () => {
 });
 
 describe('logoutThunk', () => {
+  // Telling the service is best effort: a refused or unreachable log-out is only warned about.
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
   const signIn = async (store: ReturnType<typeof makeStore>) => {
     await PhoneService.savePhone(PHONE);
     backend.replies['POST /api/auth/login'] = { status: 200, body: { token: 'sess-4' } };

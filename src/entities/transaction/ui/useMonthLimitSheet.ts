@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useAppDispatch, useSliceField } from '@shared/store';
-import type { CustomModalHandle } from '@shared/ui';
+import { useFlagSheet } from '@shared/ui';
 import { setTransactionErrorLimitMonthAction, transactionSelector } from '../model/slice';
 
 // Opens whenever the service reports the monthly withdrawal limit spent; the caller lowers the flag on
@@ -8,17 +8,10 @@ import { setTransactionErrorLimitMonthAction, transactionSelector } from '../mod
 export const useMonthLimitSheet = () => {
   const dispatch = useAppDispatch();
   const transactionErrorLimitMonth = useSliceField(transactionSelector, 'transactionErrorLimitMonth');
-  const modal = useRef<CustomModalHandle>(null);
-
-  useEffect(() => {
-    if (transactionErrorLimitMonth) {
-      modal.current?.open();
-    }
-  }, [transactionErrorLimitMonth]);
-
   const lowerFlag = useCallback(() => {
     dispatch(setTransactionErrorLimitMonthAction(false));
   }, [dispatch]);
+  const { sheet: modal } = useFlagSheet(transactionErrorLimitMonth, lowerFlag);
 
   return { modal, lowerFlag };
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,8 +20,7 @@ import { LinearGradient } from '@shared/native';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CustomModal, Header } from '@shared/ui';
-import type { CustomModalHandle } from '@shared/ui';
+import { CARD_GRADIENT, CustomModal, Header, useFlagSheet } from '@shared/ui';
 
 type State = { bookmakers: BookmakersState };
 
@@ -38,7 +37,6 @@ export const BookmakerDetailsScreen = () => {
   const transfer = useAppSelector((state: State) => state.bookmakers.bookmakers?.transfer);
   const verify = useAppSelector((state: State) => state.bookmakers.bookmakers?.verify);
   const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionDetailModal);
-  const sheet = useRef<CustomModalHandle>(null);
   const { isAuthBk, isVerificationBk } = permissionFallbacks({ transfer, verify });
 
   // The selection belongs to this screen only while it is in front.
@@ -51,18 +49,8 @@ export const BookmakerDetailsScreen = () => {
     ),
   );
 
-  useEffect(() => {
-    if (isPermission) {
-      sheet.current?.open();
-    }
-  }, [isPermission]);
-
-  const closePermission = useCallback(() => {
-    dispatch(setIsPermissionDetailModalAction(false));
-    sheet.current?.close();
-  }, [dispatch]);
-
   const onClosed = useCallback(() => dispatch(setIsPermissionDetailModalAction(false)), [dispatch]);
+  const { sheet, close: closePermission } = useFlagSheet(isPermission, onClosed);
 
   return (
     <View

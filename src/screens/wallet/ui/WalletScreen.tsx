@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -25,8 +25,7 @@ import { TransactionsWidget } from '@widgets/transactions';
 import { LinearGradient } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CustomModal } from '@shared/ui';
-import type { CustomModalHandle } from '@shared/ui';
+import { CARD_GRADIENT, CustomModal, useFlagSheet } from '@shared/ui';
 import { HomeHeader } from './HomeHeader';
 
 // Room under the last card for the tab bar floating above the content.
@@ -48,7 +47,6 @@ export const WalletScreen = () => {
   const isPermissionModal = useAppSelector((state: State) => state.bookmakers.isPermissionModal);
   const hasStories = useAppSelector((state: State) => state.stories.stories.length > 0);
   const isLoadingLatest = useAppSelector((state: State) => state.transaction.isLoadingTransactionLast);
-  const permissionSheet = useRef<CustomModalHandle>(null);
   const fallbacks = permissionFallbacks({ transfer, verify });
 
   // Reloaded on every focus, in this order, none waiting for another.
@@ -67,19 +65,12 @@ export const WalletScreen = () => {
     dispatch(getAccountLimitsThunk());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (isPermissionModal) {
-      permissionSheet.current?.open();
-    }
-  }, [isPermissionModal]);
-
-  const closePermission = useCallback(() => {
-    dispatch(setIsPermissionModalAction(false));
-    permissionSheet.current?.close();
-  }, [dispatch]);
-
   // Any close, a swipe included, lowers the flag so the next gated press opens the sheet again.
   const onPermissionClosed = useCallback(() => dispatch(setIsPermissionModalAction(false)), [dispatch]);
+  const { sheet: permissionSheet, close: closePermission } = useFlagSheet(
+    isPermissionModal,
+    onPermissionClosed,
+  );
 
   const items: HomeItem[] = [
     { key: 'stories', shown: hasStories, view: <StoriesWidget /> },
