@@ -141,6 +141,16 @@ const backgroundAndReturn = async page => {
   await setVisibility(page, 'visible');
 };
 
+// From the home to the top-up screen with the sum typed in; the field is returned for checks.
+const startTopUp = async (page, sum) => {
+  await page.getByText('Пополнить кошелёк', { exact: true }).click();
+  await heading(page, 'Пополнение кошелька').waitFor();
+  const amount = page.getByPlaceholder('От 10 ₸ до 60 000 ₸');
+  await amount.click();
+  await amount.pressSequentially(sum);
+  return amount;
+};
+
 module.exports = {
   SMS_CODE,
   PIN,
@@ -158,6 +168,7 @@ module.exports = {
   waitForMainFrame,
   signUp,
   waitForStoredPhone,
+  startTopUp,
   browserStorage,
   setVisibility,
   backgroundAndReturn,

@@ -11,6 +11,7 @@ const {
   typePin,
   waitForMainFrame,
   waitForStoredPhone,
+  startTopUp,
 } = require('../steps');
 
 const FLAGS = 'backoffice/system/maintenance/flags';
@@ -22,11 +23,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   await waitForMainFrame(page, '18 750,00');
   await waitForStoredPhone(page);
 
-  await page.getByText('Пополнить кошелёк', { exact: true }).click();
-  await heading(page, 'Пополнение кошелька').waitFor();
-  const amount = page.getByPlaceholder('От 10 ₸ до 60 000 ₸');
-  await amount.click();
-  await amount.pressSequentially('1000');
+  await startTopUp(page, '1000');
   await api.setMaintenance(true);
   const refused = await answerTo(page, 'wallet/transactions/topup', () =>
     page.getByRole('button', { name: 'Пополнить', exact: true }).click(),

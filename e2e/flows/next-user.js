@@ -14,6 +14,7 @@ const {
   typePin,
   waitForMainFrame,
   waitForStoredPhone,
+  startTopUp,
 } = require('../steps');
 
 const A_PHONE = '+77051112233';
@@ -43,11 +44,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   await signUp(page, { baseUrl, phone: A_PHONE });
   await waitForMainFrame(page, '18 750,00');
   await waitForStoredPhone(page);
-  await page.getByText('Пополнить кошелёк', { exact: true }).click();
-  await heading(page, 'Пополнение кошелька').waitFor();
-  const amount = page.getByPlaceholder('От 10 ₸ до 60 000 ₸');
-  await amount.click();
-  await amount.pressSequentially('5000');
+  await startTopUp(page, '5000');
   expectStatus(
     await answerTo(page, 'wallet/transactions/topup', () =>
       page.getByRole('button', { name: 'Пополнить', exact: true }).click(),

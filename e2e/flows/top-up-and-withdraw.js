@@ -1,5 +1,5 @@
 // A top-up lands in the wallet with its result sheet; a withdrawal the balance cannot cover is stopped in the form.
-const { answerTo, expectStatus, heading, signUp, waitForMainFrame } = require('../steps');
+const { answerTo, expectStatus, heading, signUp, waitForMainFrame, startTopUp } = require('../steps');
 
 exports.name = 'a top-up of 5 000 and a withdrawal above the balance';
 
@@ -13,11 +13,7 @@ exports.run = async ({ page, baseUrl }) => {
   await signUp(page, { baseUrl, phone: '+77051112233' });
   await waitForMainFrame(page, '18 750,00');
 
-  await page.getByText('Пополнить кошелёк', { exact: true }).click();
-  await heading(page, 'Пополнение кошелька').waitFor();
-  const amount = page.getByPlaceholder('От 10 ₸ до 60 000 ₸');
-  await amount.click();
-  await amount.pressSequentially('5000');
+  const amount = await startTopUp(page, '5000');
   if ((await amount.inputValue()).replace(/\s/g, ' ') !== '5 000') {
     throw new Error(`The amount field shows "${await amount.inputValue()}", expected "5 000"`);
   }

@@ -1,5 +1,5 @@
 // A top-up the service refuses shows the error result and keeps the typed amount for another try.
-const { answerTo, expectStatus, heading, signUp, waitForMainFrame } = require('../steps');
+const { answerTo, expectStatus, heading, signUp, waitForMainFrame, startTopUp } = require('../steps');
 
 exports.name = 'a refused top-up shows the error result and keeps the amount';
 
@@ -9,11 +9,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   await signUp(page, { baseUrl, phone: '+77051112233' });
   await waitForMainFrame(page, '18 750,00');
 
-  await page.getByText('Пополнить кошелёк', { exact: true }).click();
-  await heading(page, 'Пополнение кошелька').waitFor();
-  const amount = page.getByPlaceholder('От 10 ₸ до 60 000 ₸');
-  await amount.click();
-  await amount.pressSequentially('5000');
+  const amount = await startTopUp(page, '5000');
 
   await api.failNext(409);
   const refused = await answerTo(page, 'wallet/transactions/topup', () =>
