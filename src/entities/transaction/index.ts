@@ -47,6 +47,8 @@ export { TransactionItem } from './ui/TransactionItem';
 export type { TransactionItemProps } from './ui/TransactionItem';
 export { DirectionRow } from './ui/DirectionRow';
 export { OperationIcon } from './ui/icons';
+export { OperationAvatar, operationLogoUrl } from './ui/OperationAvatar';
+export type { OperationAvatarProps } from './ui/OperationAvatar';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export { useMonthLimitSheet } from './ui/useMonthLimitSheet';

@@ -2,11 +2,11 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocalize } from '@shared/localization';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { RemoteSvg, Text } from '@shared/ui';
+import { Text } from '@shared/ui';
 import { deriveOperationRow, directionText } from '../lib/operationRow';
 import type { TransactionRecord } from '../model/types';
 import { DirectionRow } from './DirectionRow';
-import { OperationIcon } from './icons';
+import { OperationAvatar, operationLogoUrl } from './OperationAvatar';
 
 export type TransactionItemProps = {
   transaction: TransactionRecord;
@@ -17,7 +17,7 @@ export const TransactionItem = memo(({ transaction, onPressHistory }: Transactio
   const { text } = useLocalize();
   const row = useMemo(() => deriveOperationRow(transaction ?? {}), [transaction]);
   const counterpart = 'key' in row.counterpart ? text(row.counterpart.key) : row.counterpart.text;
-  const logoUrl = transaction?.bookmakerInfo ? transaction.bookmakerInfo.logoUrl ?? '' : null;
+  const logoUrl = operationLogoUrl(transaction);
 
   return (
     <TouchableOpacity
@@ -28,15 +28,11 @@ export const TransactionItem = memo(({ transaction, onPressHistory }: Transactio
       style={styles.row}
     >
       <View style={styles.left}>
-        {logoUrl === null ? (
-          <View testID="transaction-default-icon" style={styles.icon}>
-            <OperationIcon />
-          </View>
-        ) : (
-          <View testID="transaction-logo" style={styles.logo}>
-            {logoUrl !== '' && <RemoteSvg uri={logoUrl} width={40} height={40} />}
-          </View>
-        )}
+        <OperationAvatar
+          logoUrl={logoUrl}
+          iconTestID="transaction-default-icon"
+          logoTestID="transaction-logo"
+        />
         <View style={styles.middle}>
           <DirectionRow directionText={directionText(row, counterpart, text('history.WALLET'))} />
           <View style={styles.chips}>
@@ -69,15 +65,6 @@ export const TransactionItem = memo(({ transaction, onPressHistory }: Transactio
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACING.CONTENT_10 },
   left: { flex: 1, flexDirection: 'row' },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND_AMOUNT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   middle: { width: '70%', marginLeft: SPACING.CONTENT_12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.CONTENT_8, marginTop: SPACING.CONTENT_6 },
   chip: {

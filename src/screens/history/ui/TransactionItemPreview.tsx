@@ -4,12 +4,13 @@ import {
   deriveOperationRow,
   directionText,
   DirectionRow,
-  OperationIcon,
+  OperationAvatar,
+  operationLogoUrl,
   type TransactionRecord,
 } from '@entities/transaction';
 import { useLocalize } from '@shared/localization';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { RemoteSvg, Text } from '@shared/ui';
+import { Text } from '@shared/ui';
 
 export type TransactionItemPreviewProps = {
   transaction: TransactionRecord;
@@ -21,7 +22,7 @@ export const TransactionItemPreview = memo(({ transaction, onPressHistory }: Tra
   const { text } = useLocalize();
   const row = useMemo(() => deriveOperationRow(transaction ?? {}), [transaction]);
   const counterpart = 'key' in row.counterpart ? text(row.counterpart.key) : row.counterpart.text;
-  const logoUrl = transaction?.bookmakerInfo ? transaction.bookmakerInfo.logoUrl ?? '' : null;
+  const logoUrl = operationLogoUrl(transaction);
 
   return (
     <TouchableOpacity
@@ -31,15 +32,11 @@ export const TransactionItemPreview = memo(({ transaction, onPressHistory }: Tra
       onPress={() => onPressHistory?.(transaction)}
     >
       <View style={styles.row}>
-        {logoUrl === null ? (
-          <View testID="transaction-preview-icon" style={styles.icon}>
-            <OperationIcon />
-          </View>
-        ) : (
-          <View testID="transaction-preview-logo" style={styles.logo}>
-            {logoUrl !== '' && <RemoteSvg uri={logoUrl} width={40} height={40} />}
-          </View>
-        )}
+        <OperationAvatar
+          logoUrl={logoUrl}
+          iconTestID="transaction-preview-icon"
+          logoTestID="transaction-preview-logo"
+        />
         <View style={styles.direction}>
           <DirectionRow directionText={directionText(row, counterpart, text('history.WALLET'))} />
         </View>
@@ -71,15 +68,6 @@ export const TransactionItemPreview = memo(({ transaction, onPressHistory }: Tra
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND_AMOUNT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   direction: { width: '70%', marginLeft: SPACING.CONTENT_12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.CONTENT_16, marginTop: SPACING.CONTENT_16 },
   chip: { height: 25, borderRadius: 100, paddingHorizontal: SPACING.CONTENT_10, justifyContent: 'center' },
