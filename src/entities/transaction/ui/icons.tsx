@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
-
-type IconProps = { color?: string; size?: number };
+import type { IconProps } from '@shared/ui';
 
 export const DirectionArrowIcon = ({ color = COLORS.TEXT_GRAY_NEW, size = 14 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">

@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
-
-type IconProps = { color?: string; size?: number };
+import type { IconProps } from '@shared/ui';
 
 export const ArrowOutIcon = ({ color = COLORS.PRIMARY_NEW, size = 28 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
