@@ -32,6 +32,8 @@ export type { RangeCalendarHandle, RangeCalendarProps } from './ui/RangeCalendar
 export type { RemoteSvgProps } from './ui/RemoteSvg';
 export { clearSvgCache } from './lib/svgCache';
 export { CustomModal, ModalHost } from './ui/CustomModal';
+export { ChoiceSheet } from './ui/ChoiceSheet';
+export type { ChoiceSheetOptionProps, ChoiceSheetProps } from './ui/ChoiceSheet';
 export type { CustomModalProps } from './ui/CustomModal';
 export type { CustomModalHandle, CustomModalRef } from './model/modal';
 export { VersionModal } from './ui/VersionModal';

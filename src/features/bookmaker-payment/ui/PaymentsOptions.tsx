@@ -1,12 +1,11 @@
-import React, { memo, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
 import { setPaymentOptionsAction, transactionSelector } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
-import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
+import { COLORS } from '@shared/theme';
+import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { paymentList, paymentOptionKey, PaymentsOptionsTypes } from '../model/paymentsOptions';
 import { WalletIcon } from './icons';
@@ -48,42 +47,20 @@ export type PaymentsModalProps = { paymentsModalRef: CustomModalRef };
 export const PaymentsModal = memo(({ paymentsModalRef }: PaymentsModalProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const sheet = useRef<CustomModalHandle>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(paymentsModalRef, () => ({ open: () => sheet.current?.open(), close }), [close]);
-
-  const onChoose = useCallback(
-    (option: string) => {
-      dispatch(setPaymentOptionsAction(option));
-      close();
-    },
-    [dispatch, close],
-  );
+  const onChoose = useCallback((option: string) => dispatch(setPaymentOptionsAction(option)), [dispatch]);
 
   return (
-    <CustomModal
-      modal={sheet}
-      borderColor={COLORS.BORDER_COLOR_NEW}
-      backgroundColorNew={COLORS.BACKGROUND_NEW}
-    >
-      <View style={styles.sheetHeader}>
-        <TouchableOpacity
-          testID="payments-modal-close"
-          accessibilityRole="button"
-          onPress={close}
-          style={styles.close}
-        >
-          <CloseIcon size={14} />
-        </TouchableOpacity>
-        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
-          {text('deposit.TITLE_TRANSFER')}
-        </Text>
-      </View>
-      {paymentList.map(option => (
-        <PaymentOptionItem key={option} option={option} onPress={onChoose} />
-      ))}
-    </CustomModal>
+    <ChoiceSheet
+      sheetRef={paymentsModalRef}
+      title={text('deposit.TITLE_TRANSFER')}
+      options={paymentList}
+      Option={PaymentOptionItem}
+      onChoose={onChoose}
+      closeTestID="payments-modal-close"
+      backgroundColor={COLORS.BACKGROUND_NEW}
+      closeFirst
+      closeIconSize={14}
+    />
   );
 });
 
@@ -102,17 +79,4 @@ export const PaymentsOptions = memo(() => {
       <PaymentsModal paymentsModalRef={paymentsModalRef} />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
-  title: { flex: 1, marginLeft: SPACING.CONTENT_12 },
-  close: {
-    width: SPACING.CONTENT_40,
-    height: SPACING.CONTENT_40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
 });

@@ -1,12 +1,10 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
 import { balanceSelector, setDepositOptionsAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { backButton, haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
-import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CardIcon, CloseIcon, CustomModal, OptionRow, Text } from '@shared/ui';
+import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
 import { PhoneIcon } from './icons';
@@ -52,62 +50,19 @@ export type DepositModalProps = { depositModalRef: CustomModalRef };
 export const DepositModal = memo(({ depositModalRef }: DepositModalProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const sheet = useRef<CustomModalHandle>(null);
-  const [isOpen, setIsOpen] = useState(false);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
-    depositModalRef,
-    () => ({
-      open: () => {
-        setIsOpen(true);
-        sheet.current?.open();
-      },
-      close,
-    }),
-    [close],
-  );
+  const onChoose = useCallback((option: string) => dispatch(setDepositOptionsAction(option)), [dispatch]);
 
   // This sheet, unlike the others, gives way to the hardware back button.
-  useEffect(() => {
-    if (!isOpen) {
-      return undefined;
-    }
-    return backButton.onPress(() => {
-      close();
-      return true;
-    });
-  }, [isOpen, close]);
-
-  const onChoose = useCallback(
-    (option: string) => {
-      dispatch(setDepositOptionsAction(option));
-      close();
-    },
-    [dispatch, close],
-  );
-
   return (
-    <CustomModal modal={sheet} borderColor={COLORS.BORDER_COLOR_NEW} onClosedOverlay={() => setIsOpen(false)}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-      <View style={styles.sheetHeader}>
-        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
-          {text('deposit.TITLE')}
-        </Text>
-        <TouchableOpacity
-          testID="deposit-modal-close"
-          accessibilityRole="button"
-          onPress={close}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
-      </View>
-      {optionsList.map((option, index) => (
-        <DepositOptionItem key={option} option={option} index={index} onPress={onChoose} />
-      ))}
-    </CustomModal>
+    <ChoiceSheet
+      sheetRef={depositModalRef}
+      title={text('deposit.TITLE')}
+      options={optionsList}
+      Option={DepositOptionItem}
+      onChoose={onChoose}
+      closeTestID="deposit-modal-close"
+      closesOnBack
+    />
   );
 });
 
@@ -126,17 +81,4 @@ export const DepositOptions = memo(() => {
       <DepositModal depositModalRef={depositModalRef} />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  title: { flex: 1 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
-  close: {
-    width: SPACING.CONTENT_40,
-    height: SPACING.CONTENT_40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
 });

@@ -1,0 +1,127 @@
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { backButton, LinearGradient } from '@shared/native';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { CARD_GRADIENT } from '../lib/cardGradient';
+import type { CustomModalHandle, CustomModalRef } from '../model/modal';
+import { CustomModal } from './CustomModal';
+import { CloseIcon } from './icons';
+import { Text } from './Text';
+
+export type ChoiceSheetOptionProps = { option: string; index: number; onPress: (option: string) => void };
+
+export type ChoiceSheetProps = {
+  sheetRef: CustomModalRef;
+  title: string;
+  options: readonly string[];
+  Option: ComponentType<ChoiceSheetOptionProps>;
+  // Called with the chosen option just before the sheet closes.
+  onChoose: (option: string) => void;
+  closeTestID: string;
+  // A solid fill instead of the card gradient.
+  backgroundColor?: string;
+  // The close button before the title instead of after it.
+  closeFirst?: boolean;
+  closeIconSize?: number;
+  // Whether the hardware back button closes the sheet while it is open.
+  closesOnBack?: boolean;
+};
+
+export const ChoiceSheet = memo(
+  ({
+    sheetRef,
+    title,
+    options,
+    Option,
+    onChoose,
+    closeTestID,
+    backgroundColor,
+    closeFirst = false,
+    closeIconSize,
+    closesOnBack = false,
+  }: ChoiceSheetProps) => {
+    const sheet = useRef<CustomModalHandle>(null);
+    const [isOpen, setIsOpen] = useState(false);
+
+    const close = useCallback(() => sheet.current?.close(), []);
+    const onClosed = useCallback(() => setIsOpen(false), []);
+
+    useImperativeHandle(
+      sheetRef,
+      () => ({
+        open: () => {
+          setIsOpen(true);
+          sheet.current?.open();
+        },
+        close,
+      }),
+      [close],
+    );
+
+    useEffect(() => {
+      if (!closesOnBack || !isOpen) {
+        return undefined;
+      }
+      return backButton.onPress(() => {
+        close();
+        return true;
+      });
+    }, [closesOnBack, isOpen, close]);
+
+    const choose = useCallback(
+      (option: string) => {
+        onChoose(option);
+        close();
+      },
+      [onChoose, close],
+    );
+
+    const closeButton = (
+      <TouchableOpacity testID={closeTestID} accessibilityRole="button" onPress={close} style={styles.close}>
+        <CloseIcon size={closeIconSize} />
+      </TouchableOpacity>
+    );
+
+    return (
+      <CustomModal
+        modal={sheet}
+        borderColor={COLORS.BORDER_COLOR_NEW}
+        backgroundColorNew={backgroundColor}
+        onClosedOverlay={onClosed}
+      >
+        {backgroundColor === undefined ? (
+          <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={styles.header}>
+          {closeFirst ? closeButton : null}
+          <Text
+            Ag={AgEnum.S_18_500}
+            color={COLORS.WHITE}
+            style={closeFirst ? styles.titleAfterClose : styles.title}
+          >
+            {title}
+          </Text>
+          {closeFirst ? null : closeButton}
+        </View>
+        {options.map((option, index) => (
+          <Option key={option} option={option} index={index} onPress={choose} />
+        ))}
+      </CustomModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
+  title: { flex: 1 },
+  titleAfterClose: { flex: 1, marginLeft: SPACING.CONTENT_12 },
+  close: {
+    width: SPACING.CONTENT_40,
+    height: SPACING.CONTENT_40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND_BUTTON,
+  },
+});
