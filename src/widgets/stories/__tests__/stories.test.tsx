@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import {
 import { modelFactory } from '@shared/model';
 import { COLORS } from '@shared/theme';
 import { sheets } from '../../../../jest/sheetFake';
+import { fakeBackButton } from '../../../../jest/backButtonFake';
 import { StoriesWidget } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
@@ -55,14 +56,13 @@ type Deferred = { id: string; resolve: () => void; reject: () => void };
 
 let groupCalls: Deferred[];
 let marks: string[];
-let backHandlers: Array<() => boolean | null | undefined>;
+let back: ReturnType<typeof fakeBackButton>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   sheets.reset();
   groupCalls = [];
   marks = [];
-  backHandlers = [];
   jest
     .spyOn(StoriesService, 'getStories')
     .mockImplementation(async () => modelFactory.createList(GroupedStories, summaries));
@@ -80,14 +80,7 @@ beforeEach(() => {
     marks.push(id);
     return {};
   });
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter(h => h !== handler);
-      },
-    };
-  });
+  back = fakeBackButton();
 });
 
 afterEach(() => {
@@ -423,7 +416,7 @@ describe('closing', () => {
   it.each([
     ['the close control', 'g2', () => fireEvent.press(screen.getByTestId('story-close'))],
     ['a swipe', 'g2', () => sheets.drag()],
-    ['the back button', 'g2', () => expect(backHandlers[backHandlers.length - 1]?.()).toBe(true)],
+    ['the back button', 'g2', () => expect(back.press()).toBe(true)],
     // g1 opens on its second frame: one step back, then past the first frame of the first group.
     ['a left tap on the first frame of the first group', 'g1', () => [0, 1].forEach(() => quickTap('left'))],
   ])('by %s reloads the strip once and drops the back listener', async (_label, group, close) => {
@@ -435,7 +428,7 @@ describe('closing', () => {
     await act(async () => undefined);
     expect(isOpen()).toBe(false);
     expect(reloads()).toBe(1);
-    expect(backHandlers).toEqual([]);
+    expect(back.listeners).toEqual([]);
   });
 
   it('closes at the end of the last group, by tap and by the bar', async () => {
@@ -452,9 +445,9 @@ describe('closing', () => {
 
   it('leaves the back button to the home while the sheet is closed', async () => {
     await mount();
-    expect(backHandlers).toEqual([]);
+    expect(back.listeners).toEqual([]);
     await openGroup('g1');
-    expect(backHandlers).toHaveLength(1);
+    expect(back.listeners).toHaveLength(1);
   });
 
   it('closes while paused, though steps are ignored', async () => {
