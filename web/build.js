@@ -3,7 +3,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { ROOT, WEB_DIR, apiUrlFor, fontsCss, webFontFiles } = require('./tools');
+const { ROOT, WEB_DIR, apiUrlFor, fontsCss, indexHtml, webFontFiles } = require('./tools');
 
 const DEFAULT_DEMO_PORT = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
@@ -36,7 +36,7 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
     ],
     { cwd: ROOT, env: buildEnv, stdio: quiet ? 'pipe' : 'inherit' },
   );
-  fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
+  fs.writeFileSync(path.join(out, 'index.html'), indexHtml('fonts/'));
   fs.writeFileSync(path.join(out, 'fonts.css'), `${fontsCss('fonts/')}\n`);
   webFontFiles().forEach(({ name, file }) => fs.copyFileSync(file, path.join(out, 'fonts', name)));
   // Lets a later run tell which back end this build talks to.

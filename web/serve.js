@@ -7,11 +7,11 @@ const fs = require('fs');
 const path = require('path');
 const {
   ROOT,
-  WEB_DIR,
   FONTS_DIR,
   webFontFiles,
   apiUrlFor,
   fontsCss,
+  indexHtml,
   safeFile,
   sendFile,
   serveStatic,
@@ -60,7 +60,8 @@ const BUNDLE_URL = '/web/index.bundle?platform=web&dev=true&minify=false';
 const pageMiddleware = (req, res, next) => {
   const urlPath = (req.url ?? '/').split('?')[0];
   if (urlPath === '/' || urlPath === '/index.html') {
-    sendFile(res, path.join(WEB_DIR, 'index.html'));
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(indexHtml('fonts/'));
   } else if (urlPath === '/index.js') {
     res.writeHead(302, { Location: BUNDLE_URL });
     res.end();

@@ -47,6 +47,28 @@ const fontsCss = (urlPrefix = 'fonts/') =>
     )
     .join('\n');
 
+// The faces the sign-in screen draws. They are fetched beside the script rather than after the first render
+// asks for them, so the first screen shows in its own type without waiting for them.
+const FIRST_SCREEN_FACES = ['Manrope-Regular', 'NotoSans-Medium', 'NotoSans-Regular', 'NotoSans-SemiBold'];
+
+// The page with a preload link per first-screen face.
+const indexHtml = (urlPrefix = 'fonts/') => {
+  const files = new Map(webFontFiles().map(face => [face.family, face]));
+  const links = FIRST_SCREEN_FACES.filter(family => files.has(family))
+    .map(family => {
+      const { name, format } = files.get(family);
+      const type = format === 'woff2' ? 'font/woff2' : 'font/ttf';
+      return `    <link rel="preload" href="${urlPrefix}${name}" as="font" type="${type}" crossorigin />`;
+    })
+    .join('\n');
+  return fs
+    .readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8')
+    .replace(
+      '    <link rel="stylesheet" href="fonts.css" />',
+      `${links}\n    <link rel="stylesheet" href="fonts.css" />`,
+    );
+};
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -262,6 +284,7 @@ module.exports = {
   apiUrlFor,
   webCacheDir,
   fontsCss,
+  indexHtml,
   safeFile,
   sendFile,
   serveStatic,

@@ -28,10 +28,14 @@ export const AuthStack = ({ route }: AuthStackProps) => {
 
   return (
     <Stack.Navigator initialRouteName={firstScreen.current} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={Screens.CODE} component={CodeScreen} />
-      <Stack.Screen name={Screens.PIN_CODE} component={PinCodeScreen} />
-      <Stack.Screen name={Screens.REPEAT_PIN_CODE} component={RepeatPinCodeScreen} />
+      <Stack.Screen
+        name={Screens.LOGIN}
+        getComponent={() => LoginScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name={Screens.CODE} getComponent={() => CodeScreen} />
+      <Stack.Screen name={Screens.PIN_CODE} getComponent={() => PinCodeScreen} />
+      <Stack.Screen name={Screens.REPEAT_PIN_CODE} getComponent={() => RepeatPinCodeScreen} />
     </Stack.Navigator>
   );
 };

@@ -14,11 +14,17 @@ import { HistoryCalendarScreen, HistoryPreviewScreen } from '@screens/history';
 import { AuthStack } from './AuthStack';
 import { TabNavigator } from './TabNavigator';
 
+// Screens go in as getComponent: with inline requires a screen's module and what it imports are evaluated only
+// when the screen is first shown, so starting the app evaluates the sign-in screens alone.
 export const RootStack = createNativeStackNavigator();
 
 // Called as a function: a navigator takes only screens as its children.
 export const TabsStack = () => (
-  <RootStack.Screen name={Screens.MAIN_APP} component={TabNavigator} options={{ gestureEnabled: false }} />
+  <RootStack.Screen
+    name={Screens.MAIN_APP}
+    getComponent={() => TabNavigator}
+    options={{ gestureEnabled: false }}
+  />
 );
 
 export const Routes = () => {
@@ -34,16 +40,19 @@ export const Routes = () => {
           <>
             <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
             {TabsStack()}
-            <RootStack.Screen name={Screens.BOOKMAKER_DETAIL} component={BookmakerDetailsScreen} />
-            <RootStack.Screen name={Screens.PAYMENT} component={PaymentScreen} />
-            <RootStack.Screen name={Screens.PAYMENT_BK} component={PaymentBkScreen} />
-            <RootStack.Screen name={Screens.NOTIFICATION} component={NotificationsScreen} />
-            <RootStack.Screen name={Screens.ACCOUNT} component={AccountScreen} />
-            <RootStack.Screen name={Screens.VERIFICATION} component={VerificationScreen} />
-            <RootStack.Screen name={Screens.UPLOAD_DOCUMENT} component={UploadDocumentScreen} />
-            <RootStack.Screen name={Screens.HISTORY_PREVIEW} component={HistoryPreviewScreen} />
-            <RootStack.Screen name={Screens.HISTORY_CALENDAR} component={HistoryCalendarScreen} />
-            <RootStack.Screen name={Screens.NOTIFICATION_PREVIEW} component={NotificationPreviewScreen} />
+            <RootStack.Screen name={Screens.BOOKMAKER_DETAIL} getComponent={() => BookmakerDetailsScreen} />
+            <RootStack.Screen name={Screens.PAYMENT} getComponent={() => PaymentScreen} />
+            <RootStack.Screen name={Screens.PAYMENT_BK} getComponent={() => PaymentBkScreen} />
+            <RootStack.Screen name={Screens.NOTIFICATION} getComponent={() => NotificationsScreen} />
+            <RootStack.Screen name={Screens.ACCOUNT} getComponent={() => AccountScreen} />
+            <RootStack.Screen name={Screens.VERIFICATION} getComponent={() => VerificationScreen} />
+            <RootStack.Screen name={Screens.UPLOAD_DOCUMENT} getComponent={() => UploadDocumentScreen} />
+            <RootStack.Screen name={Screens.HISTORY_PREVIEW} getComponent={() => HistoryPreviewScreen} />
+            <RootStack.Screen name={Screens.HISTORY_CALENDAR} getComponent={() => HistoryCalendarScreen} />
+            <RootStack.Screen
+              name={Screens.NOTIFICATION_PREVIEW}
+              getComponent={() => NotificationPreviewScreen}
+            />
           </>
         )}
       </RootStack.Navigator>

@@ -27,27 +27,27 @@ export const TabNavigator = () => {
     >
       <Tab.Screen
         name={Tabs.WALLET}
-        component={TabWalletStack}
+        getComponent={() => TabWalletStack}
         options={{ tabBarLabel: text('tabs.WALLET') }}
       />
       <Tab.Screen
         name={Tabs.BOOKMAKERS}
-        component={TabBookmakerStack}
+        getComponent={() => TabBookmakerStack}
         options={{ tabBarLabel: text('tabs.BOOKMAKERS') }}
       />
       <Tab.Screen
         name={Tabs.HISTORY}
-        component={TabHistoryStack}
+        getComponent={() => TabHistoryStack}
         options={{ tabBarLabel: text('tabs.HISTORY') }}
       />
       <Tab.Screen
         name={Tabs.NOTIFICATION}
-        component={TabNotificationStack}
+        getComponent={() => TabNotificationStack}
         options={{ tabBarLabel: text('tabs.NOTIFICATION') }}
       />
       <Tab.Screen
         name={Tabs.PROFILE}
-        component={TabProfileStack}
+        getComponent={() => TabProfileStack}
         options={{ tabBarLabel: text('tabs.PROFILE') }}
       />
     </Tab.Navigator>

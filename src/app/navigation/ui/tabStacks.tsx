@@ -12,34 +12,34 @@ const stackOptions = { headerShown: false } as const;
 const WalletStack = createNativeStackNavigator();
 export const TabWalletStack = () => (
   <WalletStack.Navigator screenOptions={stackOptions}>
-    <WalletStack.Screen name={Screens.WALLET} component={WalletScreen} />
+    <WalletStack.Screen name={Screens.WALLET} getComponent={() => WalletScreen} />
   </WalletStack.Navigator>
 );
 
 const BookmakerStack = createNativeStackNavigator();
 export const TabBookmakerStack = () => (
   <BookmakerStack.Navigator screenOptions={stackOptions}>
-    <BookmakerStack.Screen name={Screens.BOOKMAKERS} component={BookmakersScreen} />
+    <BookmakerStack.Screen name={Screens.BOOKMAKERS} getComponent={() => BookmakersScreen} />
   </BookmakerStack.Navigator>
 );
 
 const HistoryStack = createNativeStackNavigator();
 export const TabHistoryStack = () => (
   <HistoryStack.Navigator screenOptions={stackOptions}>
-    <HistoryStack.Screen name={Screens.HISTORY} component={HistoryScreen} />
+    <HistoryStack.Screen name={Screens.HISTORY} getComponent={() => HistoryScreen} />
   </HistoryStack.Navigator>
 );
 
 const NotificationStack = createNativeStackNavigator();
 export const TabNotificationStack = () => (
   <NotificationStack.Navigator screenOptions={stackOptions}>
-    <NotificationStack.Screen name={Screens.NOTIFICATION} component={NotificationsScreen} />
+    <NotificationStack.Screen name={Screens.NOTIFICATION} getComponent={() => NotificationsScreen} />
   </NotificationStack.Navigator>
 );
 
 const ProfileStack = createNativeStackNavigator();
 export const TabProfileStack = () => (
   <ProfileStack.Navigator screenOptions={stackOptions}>
-    <ProfileStack.Screen name={Screens.ACCOUNT} component={AccountScreen} />
+    <ProfileStack.Screen name={Screens.ACCOUNT} getComponent={() => AccountScreen} />
   </ProfileStack.Navigator>
 );
