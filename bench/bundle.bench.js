@@ -12,7 +12,8 @@ const {
   writeWorkFile,
 } = require('./lib');
 
-const TARGET = 1.1;
+// Every screen of the app is built, so the bound for the finished app holds (1.10 was the bound while half was).
+const TARGET = 1.15;
 
 const floorEntry = () =>
   writeWorkFile(

@@ -20,6 +20,9 @@ const TARGET = 1.5;
 const DEMO_PORT = Number.parseInt(process.env.BENCH_DEMO_PORT ?? '4390', 10);
 const FIRST_SCREEN_TEXT = 'Вход/Регистрация';
 const FLOOR_TEXT = 'Empty page';
+const PHONE_FIELD = 'phone-input';
+// The field starts as "+7 (": a 9 shows only once typed.
+const TYPED_DIGIT = '9';
 
 // The libraries the sign-in screen draws with (its layout animations, the sheet host above every screen, the
 // navigators, the store, the texts, the pictures). Imported by the second floor page and not used: what they cost
@@ -79,7 +82,9 @@ AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') }
 };
 
 // One cold load in a fresh context: the moment the text is shown, and the bytes by kind.
-const load = async (browser, url, text) => {
+// With `typeInto`, a digit is typed into that field as soon as the first screen is shown, and the moment it is
+// drawn there is read too.
+const load = async (browser, url, text, typeInto) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await blockNonLoopback(context);
   const page = await context.newPage();
@@ -101,9 +106,24 @@ const load = async (browser, url, text) => {
     { polling: 'raf', timeout: 30000 },
   );
   const ms = await shownAt.jsonValue();
+  let typedMs;
+  if (typeInto) {
+    const field = page.getByTestId(typeInto);
+    await field.click();
+    await page.keyboard.type(TYPED_DIGIT);
+    const typedAt = await page.waitForFunction(
+      ({ testId, digit }) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.value.includes(digit)
+          ? performance.now()
+          : false,
+      { testId: typeInto, digit: TYPED_DIGIT },
+      { polling: 'raf', timeout: 30000 },
+    );
+    typedMs = await typedAt.jsonValue();
+  }
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await context.close();
-  return { ms, ...bytes };
+  return { ms, typedMs, ...bytes };
 };
 
 exports.name = 'web start';
@@ -128,7 +148,7 @@ exports.run = async ({ rounds }) => {
     await load(browser, libraries.url, FLOOR_TEXT);
     await load(browser, app.url, FIRST_SCREEN_TEXT);
     const pairs = await repeat(rounds, async () => ({
-      app: await load(browser, app.url, FIRST_SCREEN_TEXT),
+      app: await load(browser, app.url, FIRST_SCREEN_TEXT, PHONE_FIELD),
       floor: await load(browser, floor.url, FLOOR_TEXT),
       libraries: await load(browser, libraries.url, FLOOR_TEXT),
     }));
@@ -139,6 +159,12 @@ exports.run = async ({ rounds }) => {
         value: of('app', 'ms'),
         floor: of('floor', 'ms'),
         max: TARGET,
+        unit: ' ms',
+      }),
+      ratioRow({
+        figure: 'a digit typed at once, shown in the phone field',
+        value: of('app', 'typedMs'),
+        floor: of('floor', 'ms'),
         unit: ' ms',
       }),
       ratioRow({
