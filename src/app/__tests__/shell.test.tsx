@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
@@ -75,6 +75,12 @@ const openTabs = async () => {
 };
 
 beforeEach(async () => {
+  // The mocked native driver ends an animation on a timer of its own; ended inside act, the stack's update once a
+  // card has opened stays inside React's test scope however late it comes.
+  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) =>
+      setTimeout(() => act(() => end({ finished: true })), 16),
+  );
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
   await AsyncStorage.clear();
   await i18n.changeLanguage(LangType.RU);

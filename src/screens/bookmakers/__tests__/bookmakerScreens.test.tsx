@@ -174,6 +174,7 @@ describe('detail screen', () => {
       // Once answered, a new press registers again.
       fireEvent.press(button);
       await waitFor(() => expect(registerCalls()).toHaveLength(2));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
     },
   );
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen, within } from '@testing-library/react-native';
+import { cleanup, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '../../../../jest/support/appStore';
@@ -52,7 +52,11 @@ const base = {
 };
 
 describe('HistoryPreviewScreen', () => {
-  afterEach(() => i18n.changeLanguage('ru'));
+  // Unmounted first: the screen would redraw in the restored language outside the test.
+  afterEach(async () => {
+    cleanup();
+    await i18n.changeLanguage('ru');
+  });
 
   it.each([
     {

@@ -133,11 +133,12 @@ describe.each(forms)('$label form', ({ Screen, path, input, submit, loading }) =
     expect(backend.seen.filter(request => request.url === path).map(request => request.body)).toEqual([
       expect.objectContaining({ amount: 100 }),
     ]);
+    // The operation reloads the wallet.
+    await waitFor(() => expect(store.getState().account.wallet?.balance).toBe('1000.00'));
   });
 
   it('a drag shut of the monthly-limit sheet lowers its flag, so the next refusal opens it again', async () => {
     backend.replies[path] = { status: 400, body: { error: { code: 5075 } } };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = mount(Screen);
     const refuse = async () => {
       fireEvent.changeText(screen.getByTestId(input), '100');

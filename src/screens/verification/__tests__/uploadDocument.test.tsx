@@ -64,6 +64,7 @@ describe('upload title', () => {
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const Empty = () => null;
 
 const mount = (name: unknown) => {
   const store = configureStore({
@@ -74,7 +75,7 @@ const mount = (name: unknown) => {
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LIST" component={() => null} />
+          <Stack.Screen name="LIST" component={Empty} />
           <Stack.Screen name="UPLOAD_DOCUMENT" component={UploadDocumentScreen} />
         </Stack.Navigator>
       </NavigationContainer>
