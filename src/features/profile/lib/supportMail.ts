@@ -25,7 +25,7 @@ export const openSupportMail = async (address: unknown = appConfig.supportEmail)
   try {
     const outcome = await Linking.openURL(url);
     haptics.trigger('notificationSuccess', hapticConfig);
-    Log.error('[support] mail composer:', outcome ?? 'opened');
+    Log.info('[support] mail composer:', outcome ?? 'opened');
   } catch (error) {
     Log.error('[support] mail composer could not open:', error);
   }

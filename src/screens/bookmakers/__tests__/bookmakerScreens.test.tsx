@@ -70,7 +70,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   sheets.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend.fallback = { status: 404, body: { error: { code: 0 } } };
 });
 afterEach(() => jest.restoreAllMocks());

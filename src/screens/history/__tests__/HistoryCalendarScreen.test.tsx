@@ -48,8 +48,6 @@ const fieldText = (testId: string) => screen.getByTestId(testId).props.value;
 
 describe(`HistoryCalendarScreen (${process.env.TZ})`, () => {
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (ReactNativeHapticFeedback.trigger as jest.Mock).mockClear();
     backend.fallback = { status: 200, body: [] };
   });

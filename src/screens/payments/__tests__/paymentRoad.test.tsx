@@ -127,6 +127,10 @@ it.each([
 
 it('a quick sum chosen while the field is focused is the amount sent', async () => {
   backend.replies['/api/wallet/transactions/topup'] = { status: 201, body: { id: 't1', status: 'success' } };
+  backend.replies['/api/account/me'] = {
+    status: 200,
+    body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: '11000.00' } },
+  };
   const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
   mount(store);
 
@@ -145,6 +149,8 @@ it('a quick sum chosen while the field is focused is the amount sent', async () 
       provider: 'KASPI BANK',
     }),
   );
+  // The top-up reloads the wallet.
+  await waitFor(() => expect(store.getState().account.wallet?.balance).toBe('11000.00'));
 });
 
 it('a withdrawal is blocked while the balance cannot cover it with the commission, then goes through', async () => {
@@ -176,11 +182,11 @@ it('a withdrawal is blocked while the balance cannot cover it with the commissio
   expect(backend.seen.find(request => request.url === '/api/wallet/transactions/withdraw')?.body).toEqual({
     amount: 70,
   });
+  await waitFor(() => expect(store.getState().account.wallet?.balance).toBe('0.00'));
 });
 
 it('a spent monthly limit raises the flag, and closing the sheet lowers it', async () => {
   backend.replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = makeStore(PaymentMethod.TRANSFER, '1000.00');
   mount(store);
 

@@ -81,8 +81,6 @@ const loaded = async () => {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockClear();
   backend.fallback = { status: 200, body: {} };
 });
@@ -223,12 +221,14 @@ describe('language switch', () => {
     const store = renderProfile();
     await loaded();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     fireEvent.press(screen.getByTestId(`language-${LangType.KZ}`));
     await act(async () => undefined);
     await waitFor(() => expect(store.getState().account.lan).toBe(LangType.RU));
     expect(i18n.language).toBe(LangType.RU);
     expect(screen.getByText('Язык приложения')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('The language could not be stored', 'Error: disk full');
   });
 });
 

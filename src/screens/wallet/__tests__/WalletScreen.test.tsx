@@ -63,7 +63,6 @@ const slow = { timeout: 5000 };
 describe('WalletScreen', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fallback = { status: 200, body: [] };
   });
 
