@@ -303,6 +303,16 @@ const NOTIFICATION_TEXTS: [string, string, string][] = [
   ['Технические работы', 'В ночь на воскресенье с 02:00 до 04:00 сервис может быть недоступен.', 'tech'],
 ];
 
+// On calendar days of the machine's zone (the browser's too), so the newest is today and the next one yesterday
+// at any hour; a fixed distance back from now put both a day earlier after midnight.
+const notificationTime = (now: Date, i: number): Date => {
+  if (i === 0) {
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return new Date(now.getTime() - Math.min(2 * HOUR, (now.getTime() - midnight.getTime()) / 2));
+  }
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.floor(i * 1.7), 11, 20);
+};
+
 const buildNotifications = (user: User, index: number, now: Date): Notification[] => {
   const count = 3 + ((index * 2) % 4);
   const list: Notification[] = [];
@@ -313,7 +323,7 @@ const buildNotifications = (user: User, index: number, now: Date): Notification[
       userId: user.id,
       title,
       body,
-      createdAt: new Date(now.getTime() - i * 1.7 * DAY - 2 * HOUR).toISOString(),
+      createdAt: notificationTime(now, i).toISOString(),
       isRead: i >= 2,
       templateId,
     });
