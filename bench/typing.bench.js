@@ -1,5 +1,6 @@
 // Typing: renders per keystroke in the three amount forms (React's fiber tree walked after every commit in jest,
-// the app's whole reducer), the needless ones among them, and what a store update the forms do not read renders.
+// the app's whole reducer), the needless ones among them, and what a store update the forms do not read renders;
+// and how often the app's frame renders while the phone and the PIN are typed on the sign-in screens.
 // Render counts do not vary between rounds, so one round is measured.
 const fs = require('fs');
 const path = require('path');
@@ -9,6 +10,7 @@ exports.name = 'typing';
 exports.run = async () => {
   const out = tempDir('korvista-bench-typing-');
   const file = path.join(out, 'typing.json');
+  const signInFile = path.join(out, 'sign-in.json');
   try {
     await run(
       process.execPath,
@@ -17,10 +19,11 @@ exports.run = async () => {
         '-c',
         path.join(__dirname, 'typing', 'jest.config.js'),
       ],
-      { env: { ...process.env, BENCH_OUT: file, TZ: 'UTC' } },
+      { env: { ...process.env, BENCH_OUT: file, BENCH_SIGN_IN_OUT: signInFile, TZ: 'UTC' } },
     );
     const results = JSON.parse(fs.readFileSync(file, 'utf8'));
-    return Object.entries(results).flatMap(([form, figures]) => [
+    const signIn = JSON.parse(fs.readFileSync(signInFile, 'utf8'));
+    const formRows = Object.entries(results).flatMap(([form, figures]) => [
       {
         figure: `${form}: renders per keystroke`,
         value: formatNumber(figures.rendersPerKeystroke),
@@ -41,6 +44,22 @@ exports.run = async () => {
         max: 0,
       }),
     ]);
+    const signInRows = Object.entries(signIn).flatMap(([flow, figures]) => [
+      {
+        figure: `${flow}: renders per phone/PIN keystroke`,
+        value: formatNumber(figures.rendersPerKeystroke),
+        ratio: '',
+        target: '',
+      },
+      ...Object.entries(figures.frame).map(([component, renders]) =>
+        countRow({
+          figure: `${flow}: ${component} renders for ${figures.keystrokes} phone/PIN keystrokes`,
+          value: renders,
+          max: 0,
+        }),
+      ),
+    ]);
+    return [...formRows, ...signInRows];
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }

@@ -51,7 +51,13 @@ const ownInputsChanged = (next: Fiber, prev: Fiber): boolean => {
   return false;
 };
 
-export type CommitCount = { renders: number; needless: number; names: Map<string, number> };
+// `names` counts the needless renders by component; `rendered`, when given, every render by component.
+export type CommitCount = {
+  renders: number;
+  needless: number;
+  names: Map<string, number>;
+  rendered?: Map<string, number>;
+};
 
 const nameOf = (fiber: Fiber): string => {
   const type = (
@@ -70,6 +76,10 @@ export const countCommit = (root: Fiber, into: CommitCount): void => {
     const performed = (next.flags & PERFORMED_WORK) !== 0;
     if (COMPOSITE.has(next.tag) && (prev === null || performed) && !DEV_ONLY.has(nameOf(next))) {
       into.renders += 1;
+      if (into.rendered) {
+        const name = nameOf(next);
+        into.rendered.set(name, (into.rendered.get(name) ?? 0) + 1);
+      }
       const own = prev !== null && ownInputsChanged(next, prev);
       needless =
         prev !== null && !own && (inNeedless || shallowEqual(next.memoizedProps, prev.memoizedProps));
