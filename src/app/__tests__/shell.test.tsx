@@ -55,6 +55,9 @@ const flush = async (ms = 0) => {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// The tab view lets go of the screen it left 32 ms after its switch animation ends, on a timer of its own.
+const TAB_SWITCH_MS = 100;
+
 const startApp = async ({ phone }: { phone?: string } = {}) => {
   if (phone) {
     await PhoneService.savePhone(phone);
@@ -71,7 +74,7 @@ const startApp = async ({ phone }: { phone?: string } = {}) => {
 
 const openTabs = async () => {
   Navigation.replace(Screens.MAIN_APP);
-  await flush(10);
+  await flush(TAB_SWITCH_MS);
 };
 
 beforeEach(async () => {
@@ -184,7 +187,7 @@ describe('tab frame', () => {
   it('opens on the home tab, also when asked for a name that is no tab', async () => {
     await startApp();
     Navigation.replace(Screens.MAIN_APP, { screen: Screens.WALLET });
-    await flush(10);
+    await flush(TAB_SWITCH_MS);
     expect(currentRoute()).toBe(Screens.WALLET);
     expect(screen.getByText('Главная')).toBeTruthy();
   });
@@ -197,7 +200,7 @@ describe('tab frame', () => {
     });
     expect(screen.getByText('Басты бет')).toBeTruthy();
     Navigation.navigate(Tabs.HISTORY);
-    await flush(10);
+    await flush(TAB_SWITCH_MS);
     expect(currentRoute()).toBe(Screens.HISTORY);
     expect(screen.getByText('Тарих')).toBeTruthy();
     expect(screen.queryByText('Басты бет')).toBeNull();
@@ -207,12 +210,12 @@ describe('tab frame', () => {
     await startApp();
     await openTabs();
     fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
-    await flush(10);
+    await flush(TAB_SWITCH_MS);
     expect(currentRoute()).toBe(Screens.HISTORY);
     const before = navigationRef.getRootState();
 
     fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
-    await flush(10);
+    await flush(TAB_SWITCH_MS);
     expect(navigationRef.getRootState()).toEqual(before);
     expect(mockMounts.HISTORY).toBe(1);
   });
