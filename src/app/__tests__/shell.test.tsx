@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, NativeModules, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
@@ -11,6 +11,7 @@ import { getNotificationThunk } from '@entities/notification';
 import { createAppStore } from '@app/store';
 import { App } from '../App';
 import { sheets } from '../../../jest/sheetFake';
+import { runShortTimersInAct } from '../../../jest/support/shortTimers';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
@@ -47,6 +48,8 @@ jest.mock('@screens/payments', () => {
 
 const netInfoListeners: Array<(state: object) => void> = [];
 
+runShortTimersInAct();
+
 const flush = async (ms = 0) => {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
@@ -54,9 +57,6 @@ const flush = async (ms = 0) => {
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-// The tab view lets go of the screen it left 32 ms after its switch animation ends, on a timer of its own.
-const TAB_SWITCH_MS = 100;
 
 const startApp = async ({ phone }: { phone?: string } = {}) => {
   if (phone) {
@@ -74,16 +74,10 @@ const startApp = async ({ phone }: { phone?: string } = {}) => {
 
 const openTabs = async () => {
   Navigation.replace(Screens.MAIN_APP);
-  await flush(TAB_SWITCH_MS);
+  await flush(10);
 };
 
 beforeEach(async () => {
-  // The mocked native driver ends an animation on a timer of its own; ended inside act, the stack's update once a
-  // card has opened stays inside React's test scope however late it comes.
-  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-    (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) =>
-      setTimeout(() => act(() => end({ finished: true })), 16),
-  );
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
   await AsyncStorage.clear();
   await i18n.changeLanguage(LangType.RU);
@@ -187,7 +181,7 @@ describe('tab frame', () => {
   it('opens on the home tab, also when asked for a name that is no tab', async () => {
     await startApp();
     Navigation.replace(Screens.MAIN_APP, { screen: Screens.WALLET });
-    await flush(TAB_SWITCH_MS);
+    await flush(10);
     expect(currentRoute()).toBe(Screens.WALLET);
     expect(screen.getByText('Главная')).toBeTruthy();
   });
@@ -200,7 +194,7 @@ describe('tab frame', () => {
     });
     expect(screen.getByText('Басты бет')).toBeTruthy();
     Navigation.navigate(Tabs.HISTORY);
-    await flush(TAB_SWITCH_MS);
+    await flush(10);
     expect(currentRoute()).toBe(Screens.HISTORY);
     expect(screen.getByText('Тарих')).toBeTruthy();
     expect(screen.queryByText('Басты бет')).toBeNull();
@@ -210,12 +204,12 @@ describe('tab frame', () => {
     await startApp();
     await openTabs();
     fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
-    await flush(TAB_SWITCH_MS);
+    await flush(10);
     expect(currentRoute()).toBe(Screens.HISTORY);
     const before = navigationRef.getRootState();
 
     fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
-    await flush(TAB_SWITCH_MS);
+    await flush(10);
     expect(navigationRef.getRootState()).toEqual(before);
     expect(mockMounts.HISTORY).toBe(1);
   });

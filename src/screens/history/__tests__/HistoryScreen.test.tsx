@@ -18,11 +18,13 @@ import { createAppStore } from '../../../../jest/support/appStore';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ModalHost } from '@shared/ui';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { runShortTimersInAct } from '../../../../jest/support/shortTimers';
 import { HistoryScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const backend = setupFakeBackend();
+runShortTimersInAct();
 
 // Each case walks several screens with real requests; a busy machine needs more than the default.
 jest.setTimeout(30000);
@@ -55,8 +57,11 @@ const listLoads = () =>
 
 const lastQuery = () => new URL(`http://x${listLoads().slice(-1)[0]?.url ?? ''}`).searchParams;
 
+let shown: ReturnType<typeof createAppStore>;
+
 const renderHistory = () => {
   const store = createAppStore();
+  shown = store;
   render(
     <Provider store={store}>
       <ModalHost>
@@ -74,8 +79,10 @@ const renderHistory = () => {
   return store;
 };
 
+// Until the list has been asked `loads` times and the last answer is in.
 const settle = async (loads: number) => {
   await waitFor(() => expect(listLoads()).toHaveLength(loads));
+  await waitFor(() => expect(shown.getState().transaction.isLoadingTransaction).toBe(false));
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
 };
 
@@ -216,7 +223,7 @@ describe('HistoryScreen', () => {
     await press('filter-tag-2');
     await press('filter-tag-5');
     await waitFor(() => expect(listLoads()).toHaveLength(3));
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     await waitFor(() => expect(store.getState().transaction.isLoadingTransaction).toBe(false));
     expect(store.getState().transaction.transactions.map(item => item.id)).toEqual(['fast']);
   });

@@ -14,9 +14,11 @@ import { LangType } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { navigationRef, Screens } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { runShortTimersInAct } from '../../../../jest/support/shortTimers';
 import { NotificationPreviewScreen, NotificationsScreen } from '../index';
 
 const backend = setupFakeBackend();
+runShortTimersInAct();
 
 const makeStore = () =>
   configureStore({
