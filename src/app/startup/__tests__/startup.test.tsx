@@ -129,9 +129,10 @@ describe('language step', () => {
 
   it('keeps a stored choice it could not read', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     const { log } = await run();
     getItem.mockRestore();
+    expect(error).toHaveBeenCalledWith('The language could not be read', 'Error: disk');
     expect(log.filter(entry => entry.startsWith('write'))).toEqual([]);
     expect(i18n.language).toBe(LangType.RU);
     expect(log).toContain('splash hidden');
@@ -139,10 +140,11 @@ describe('language step', () => {
 
   it('sets light status-bar content and runs the version check, surviving its failure', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     const { checkVersion } = await run(jest.fn(async () => Promise.reject(new Error('no store'))));
     expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
     expect(checkVersion).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Version check failed', 'Error: no store');
   });
 });
 

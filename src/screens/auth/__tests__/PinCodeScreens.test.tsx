@@ -33,7 +33,6 @@ beforeEach(async () => {
   // A PIN is set only inside a sign-in process that the phone step started.
   await ProcessTokenService.saveProcessToken('proc-1');
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

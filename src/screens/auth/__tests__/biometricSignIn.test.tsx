@@ -44,7 +44,6 @@ let signature: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   login = jest.spyOn(AuthService, 'login').mockResolvedValue(answer());
   signature = jest
     .spyOn(biometrics, 'createSignature')

@@ -215,7 +215,7 @@ describe('PIN-changed sheet', () => {
     const store = makeStore();
     await markChanged(store);
     jest.spyOn(ChangePinCodeService, 'deleteChangePinCode').mockRejectedValue(new Error('disk'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount(store);
 
     await act(async () => {
@@ -224,6 +224,7 @@ describe('PIN-changed sheet', () => {
 
     expect(screen.getByTestId('pin-changed-text')).toBeTruthy();
     expect(store.getState().auth.isChangePinCode).toBe(true);
+    expect(warn).toHaveBeenCalledWith('The PIN change mark could not be cleared', 'Error: disk');
   });
 
   it('does not open without a PIN change', () => {

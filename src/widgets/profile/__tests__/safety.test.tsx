@@ -33,7 +33,6 @@ let replace: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
   jest.mocked(haptics.trigger).mockClear?.();
   backend.fallback = { status: 200, body: {} };
@@ -135,6 +134,7 @@ describe('change of PIN', () => {
   it('stays on the sheet with the PINs emptied when the mark cannot be stored', async () => {
     jest.useFakeTimers();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = renderSafety();
     store.dispatch(setPinCodeAction('12345'));
     fireEvent.press(screen.getByTestId('change-pin-button'));
@@ -145,5 +145,9 @@ describe('change of PIN', () => {
     expect(store.getState().auth.pinCode).toBe('');
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-pin-sheet')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      '[profile] the PIN change mark could not be stored',
+      'Error: disk full',
+    );
   });
 });
