@@ -49,7 +49,11 @@ const catalogue = {
 // Noon UTC: the same day in every zone the suite runs under.
 const CREATED = '2026-12-20T09:05:00Z';
 const UPDATED = '2026-12-21T12:00:00Z';
-const createdLocal: Record<string, string> = { UTC: '09:05', 'Etc/GMT-5': '14:05' };
+// The panel writes the time on the device's clock, whichever zone the suite runs in.
+const createdAt = new Date(CREATED);
+const createdLocal = `${String(createdAt.getHours()).padStart(2, '0')}:${String(
+  createdAt.getMinutes(),
+).padStart(2, '0')}`;
 
 const reply = (account: object, list: object) => {
   backend.replies['/api/account/me'] = { status: 200, body: account };
@@ -111,9 +115,7 @@ describe('user card', () => {
       'pending',
       { status: 'pending', createdAt: CREATED },
       'Документы на проверке',
-      `Документы отправлены на проверку 20.12.2026 г. в ${
-        createdLocal[process.env.TZ ?? 'UTC']
-      } Проверка обычно занимает не более 24 часов.`,
+      `Документы отправлены на проверку 20.12.2026 г. в ${createdLocal} Проверка обычно занимает не более 24 часов.`,
     ],
     [
       'pending without a date',
