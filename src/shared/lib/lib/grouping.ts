@@ -62,10 +62,27 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[
 
 const digitsAt = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
 
+const daysInMonth = (year: number, month: number): number => {
+  if (month === 2) {
+    return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+};
+
 // Milliseconds of a plain ISO date-time, where the platform and the date library agree; NaN otherwise.
-const fastInstant = (text: string): number =>
-  // Days past the 28th and hour 24 are left to the slow path, which knows which of them exist.
-  ISO_DATE_TIME.test(text) && digitsAt(text, 8) <= 28 && digitsAt(text, 11) <= 23 ? Date.parse(text) : NaN;
+// A day the month lacks (the platform would roll it over) and hour 24 are left to the slow path.
+const fastInstant = (text: string): number => {
+  if (!ISO_DATE_TIME.test(text)) {
+    return NaN;
+  }
+  const year = digitsAt(text, 0) * 100 + digitsAt(text, 2);
+  const month = digitsAt(text, 5);
+  const day = digitsAt(text, 8);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || digitsAt(text, 11) > 23) {
+    return NaN;
+  }
+  return Date.parse(text);
+};
 
 type LocalDay = { day: number; year: number; month: number; date: number };
 
