@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { ROOT, formatNumber, median, ratioRow, repeat, run, tempDir, writeWorkFile } = require('./lib');
-const { buildWeb } = require('../web/build');
+const { buildWeb, webBundleArgs } = require('../web/build');
 const {
   CHROMIUM_FLAGS,
   WEB_DIR,
@@ -58,24 +58,7 @@ AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') }
 `,
   );
   fs.mkdirSync(out, { recursive: true });
-  await run(process.execPath, [
-    path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
-    'bundle',
-    '--platform',
-    'web',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    path.relative(ROOT, entry),
-    '--bundle-output',
-    path.join(out, 'index.js'),
-    '--assets-dest',
-    out,
-    '--config',
-    path.join(WEB_DIR, 'metro.web.config.js'),
-  ]);
+  await run(process.execPath, webBundleArgs(path.relative(ROOT, entry), out));
   fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
   fs.writeFileSync(path.join(out, 'fonts.css'), '');
   return entry;

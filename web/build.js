@@ -7,6 +7,26 @@ const { ROOT, WEB_DIR, apiUrlFor, fontsCss, indexHtml, webFontFiles } = require(
 
 const DEFAULT_DEMO_PORT = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 
+// The production web bundle command, shared by the preview build and the bench's empty pages.
+const webBundleArgs = (entryFile, out) => [
+  path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
+  'bundle',
+  '--platform',
+  'web',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--entry-file',
+  entryFile,
+  '--bundle-output',
+  path.join(out, 'index.js'),
+  '--assets-dest',
+  out,
+  '--config',
+  path.join(WEB_DIR, 'metro.web.config.js'),
+];
+
 const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false } = {}) => {
   const buildEnv = { ...process.env, ...env };
   if (!buildEnv.VELMORA_API_URL) {
@@ -14,28 +34,11 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
   }
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, 'fonts'), { recursive: true });
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
-      'bundle',
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      path.join('web', 'index.js'),
-      '--bundle-output',
-      path.join(out, 'index.js'),
-      '--assets-dest',
-      out,
-      '--config',
-      path.join(WEB_DIR, 'metro.web.config.js'),
-    ],
-    { cwd: ROOT, env: buildEnv, stdio: quiet ? 'pipe' : 'inherit' },
-  );
+  execFileSync(process.execPath, webBundleArgs(path.join('web', 'index.js'), out), {
+    cwd: ROOT,
+    env: buildEnv,
+    stdio: quiet ? 'pipe' : 'inherit',
+  });
   fs.writeFileSync(path.join(out, 'index.html'), indexHtml('fonts/'));
   fs.writeFileSync(path.join(out, 'fonts.css'), `${fontsCss('fonts/')}\n`);
   webFontFiles().forEach(({ name, file }) => fs.copyFileSync(file, path.join(out, 'fonts', name)));
@@ -44,7 +47,7 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
   return { out, apiUrl: buildEnv.VELMORA_API_URL };
 };
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, webBundleArgs };
 
 if (require.main === module) {
   const outIndex = process.argv.indexOf('--out');
