@@ -1,4 +1,6 @@
 export { Text } from './ui/Text';
+export { FreezeWhileCollapsed } from './ui/Freeze';
+export type { FreezeWhileCollapsedProps } from './ui/Freeze';
 export type { TextProps } from './ui/Text';
 export { KeyboardView } from './ui/KeyboardView';
 export type { KeyboardViewProps } from './ui/KeyboardView';

@@ -11,7 +11,7 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { FreezeWhileCollapsed, Text } from '@shared/ui';
 import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
 import { openPreview } from '../lib/openPreview';
 import { reloadKeyOf } from '../lib/reloadKey';
@@ -134,13 +134,15 @@ export const HistoryTransactionFlatList = () => {
           </TouchableOpacity>
         </Animated.View>
       )}
-      {body()}
+      <FreezeWhileCollapsed style={styles.body}>{body()}</FreezeWhileCollapsed>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  // Sized by the screen, never by the rows, so it reads zero only while the screen is hidden.
+  body: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reset: {
     alignSelf: 'flex-start',

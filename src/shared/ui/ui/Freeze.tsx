@@ -1,0 +1,38 @@
+import React, { Suspense, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+// Never settles: a suspended subtree keeps its last drawing and runs no render or layout effect until let go.
+const never = { then: () => undefined };
+
+const Suspender = ({ frozen, children }: { frozen: boolean; children?: ReactNode }) => {
+  if (frozen) {
+    throw never;
+  }
+  return <>{children}</>;
+};
+
+export type FreezeWhileCollapsedProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// A virtualised list measures its box and its rows on every redraw. Hidden (a covered screen on the web gets
+// `display: none`) every size reads zero, so the list would take all rows for zero-high and mount them all.
+// While this box has no size the subtree is frozen; it redraws with the real sizes once shown again.
+export const FreezeWhileCollapsed = ({ style, testID, children }: FreezeWhileCollapsedProps) => {
+  const [collapsed, setCollapsed] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setCollapsed(width === 0 || height === 0);
+  }, []);
+  return (
+    <View testID={testID} style={style} onLayout={onLayout}>
+      <Suspense fallback={null}>
+        <Suspender frozen={collapsed}>{children}</Suspender>
+      </Suspense>
+    </View>
+  );
+};
