@@ -1,9 +1,13 @@
-// History figures: grouping a long history on plain Node, and the list's first render, redraws and logo fetches
-// measured in a jest run of bench/history/render.bench.tsx (the list needs the React Native test renderer).
+// History figures: grouping a long history on plain Node; the list's first render, redraws and logo fetches
+// measured in a jest run of bench/history/render.bench.tsx (the list needs the React Native test renderer); and
+// the history as a user meets it in the production preview in Chromium (bench/history/browser.js).
 const fs = require('fs');
 const path = require('path');
-const { ROOT, countRow, median, run, tempDir } = require('./lib');
+const { ROOT, countRow, median, ratioRow, run, tempDir } = require('./lib');
 const { historyOf } = require('./history/fixture');
+const { measureHistoryInBrowser } = require('./history/browser');
+
+const DAY_MS = 86400000;
 
 const groupingFigure = rounds => {
   require('tsx/cjs/api').register();
@@ -11,29 +15,37 @@ const groupingFigure = rounds => {
     ROOT,
     'src/shared/lib/lib/grouping.ts',
   ));
-  const history = historyOf(10000);
-  const once = () => {
-    // A fresh answer each time, as every load brings: new objects and new texts.
-    const answer = history.map(op => ({ ...op, createdAt: `${op.createdAt}` }));
+  // Each history lies 1 000 days before the one before it: its date texts, days and months were never read.
+  let shift = 0;
+  const newHistory = () => {
+    shift += 1;
+    return historyOf(10000, { now: Date.now() - shift * 1000 * DAY_MS });
+  };
+  const group = answer => {
     const started = performance.now();
-    for (const language of ['ru']) {
-      groupTransactionsByMonth(answer, language).forEach(month => groupTransactions(month.data, language));
-    }
+    groupTransactionsByMonth(answer, 'ru').forEach(month => groupTransactions(month.data, 'ru'));
     return performance.now() - started;
   };
+  // A fresh answer each time, as every load brings: new objects and new texts.
+  const copy = history => history.map(op => ({ ...op, createdAt: `${op.createdAt}` }));
   // Warm-up rounds first: a phone keeps the code hot between loads as well.
   for (let i = 0; i < 5; i += 1) {
-    once();
+    group(newHistory());
   }
-  const times = Array.from({ length: Math.max(rounds, 5) * 2 }, once);
-  const value = median(times);
-  return {
-    figure: 'group 10 000 operations by month and day',
-    value: `${value.toFixed(1)} ms`,
-    ratio: value / 16,
-    target: '≤ 16 ms (≤ 1.00× of one frame)',
-    met: value <= 16,
-  };
+  const count = Math.max(rounds, 5) * 2;
+  const histories = Array.from({ length: count }, newHistory);
+  const firstSeen = median(histories.map(group));
+  const again = median(histories.map(history => group(copy(history))));
+  return [
+    {
+      figure: 'group 10 000 operations by month and day, dates never read before',
+      value: `${firstSeen.toFixed(1)} ms`,
+      ratio: firstSeen / 16,
+      target: '≤ 16 ms (≤ 1.00× of one frame)',
+      met: firstSeen <= 16,
+    },
+    { figure: 'the same dates read again (a reload)', value: `${again.toFixed(1)} ms`, ratio: again / 16 },
+  ];
 };
 
 const renderFigures = async rounds => {
@@ -50,10 +62,25 @@ const renderFigures = async rounds => {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 };
 
+// A figure of the long history against the same walk through the short one.
+const BROWSER_TARGET = 1.5;
+const browserFigures = async rounds => {
+  const walk = await measureHistoryInBrowser(rounds);
+  const against = (figure, { long, short }) =>
+    ratioRow({ figure, value: long, floor: short, max: BROWSER_TARGET, unit: ' ms' });
+  return [
+    against('browser: first row after the tab press, 5 000 operations against 34', walk.firstRow),
+    against('browser: an operation opened from the top and back, 5 000 against 34', walk.top),
+    against('browser: an operation opened from the oldest month and back, 5 000 against 34', walk.end),
+    against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
+    countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),
+  ];
+};
+
 exports.name = 'history';
 
 exports.run = async ({ rounds = 5 } = {}) => {
-  const rows = [groupingFigure(rounds)];
+  const rows = [...groupingFigure(rounds)];
   const render = await renderFigures(rounds);
   const ratio = render.large.ms / render.small.ms;
   rows.push({
@@ -82,5 +109,6 @@ exports.run = async ({ rounds = 5 } = {}) => {
     target: '≤ 1.00×',
     met: render.logoFetches <= render.logoAddresses,
   });
+  rows.push(...(await browserFigures(rounds)));
   return rows;
 };

@@ -7,7 +7,7 @@ const path = require('path');
 
 const args = process.argv.slice(2);
 const roundsIndex = args.indexOf('--rounds');
-const rounds = roundsIndex >= 0 ? Number.parseInt(args[roundsIndex + 1], 10) : 5;
+const rounds = roundsIndex >= 0 ? Number.parseInt(args[roundsIndex + 1], 10) : 7;
 const only = args.filter(
   (arg, index) => !arg.startsWith('--') && (roundsIndex < 0 || index !== roundsIndex + 1),
 );

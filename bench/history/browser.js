@@ -1,0 +1,151 @@
+// The history as a user meets it in the production preview: a fresh browser signs a user up, opens the history
+// tab, opens an operation and comes back, from the top and from the oldest month, and opens the period
+// calendar from there. Times run from the press (the click event) to the frame that shows the result; the
+// rows the list mounts are counted on every frame. Each round starts from an empty browser, so the screens'
+// code runs for the first time and every date is new to the page.
+const { median, repeat } = require('../lib');
+const { newPage, withPreview } = require('../browser');
+const { signUp, waitForMainFrame } = require('../../e2e/steps');
+
+const USERS = { short: '+77011234567', long: '+77019998877' };
+
+// In the page: the last press, what was first seen when, and the most rows mounted at once.
+const inPage = () => {
+  const LIST = '[data-testid="history-list"]';
+  const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+  // On screen, not hidden by a style of its own or of an ancestor (the list keeps its rows transparent
+  // until their sizes are known).
+  const isSeen = element => {
+    if (!element) return false;
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= innerHeight) return false;
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const rows = () => [...document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`)];
+  const shown = {
+    row: () => rows().some(isSeen),
+    detail: () => {
+      const detail = document.querySelector('[data-testid="history-preview-screen"]');
+      return isSeen(detail) && detail.innerText.includes('Назначение');
+    },
+    calendar: () => {
+      const calendar = document.querySelector('[data-testid="history-calendar-screen"]');
+      return (
+        isSeen(calendar) &&
+        isSeen(document.querySelector('[data-testid="period-done"]')) &&
+        calendar.innerText.split('\n').filter(line => /^\d{1,2}$/.test(line.trim())).length >= 28
+      );
+    },
+  };
+  const bench = {
+    pressedAt: null,
+    seenAt: {},
+    maxRows: 0,
+    watch(name) {
+      delete bench.seenAt[name];
+      const check = () => {
+        if (shown[name]()) bench.seenAt[name] = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    // Jumps to the end until the list stops growing there; the lowest whole row above the tab bar.
+    async lowestRowAtTheEnd() {
+      const list = document.querySelector(LIST);
+      let still = 0;
+      for (let step = 0; step < 1000 && still < 5; step += 1) {
+        const height = list.scrollHeight;
+        list.scrollTop = height;
+        await frame();
+        await frame();
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        still = atEnd && list.scrollHeight === height ? still + 1 : 0;
+      }
+      if (still < 5) return null;
+      const room = innerHeight - 130;
+      const lowest = rows()
+        .filter(isSeen)
+        .map(row => row.getBoundingClientRect())
+        .filter(rect => rect.top >= 0 && rect.bottom <= room)
+        .sort((a, b) => b.top - a.top)[0];
+      return lowest ? { x: lowest.left + lowest.width / 2, y: lowest.top + lowest.height / 2 } : null;
+    },
+  };
+  window.__bench = bench;
+  addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
+  const count = () => {
+    const mounted = document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`).length;
+    if (mounted > bench.maxRows) bench.maxRows = mounted;
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+};
+
+// Milliseconds from the press that `press` makes to the first frame showing `what`.
+const timeTo = async (page, what, press) => {
+  await page.evaluate(name => window.__bench.watch(name), what);
+  await press();
+  await page.waitForFunction(name => window.__bench.seenAt[name] !== undefined, what, {
+    polling: 100,
+    timeout: 60000,
+  });
+  return page.evaluate(name => window.__bench.seenAt[name] - window.__bench.pressedAt, what);
+};
+
+const pressAtTheEnd = async page => {
+  const point = await page.evaluate(() => window.__bench.lowestRowAtTheEnd());
+  if (!point) {
+    throw new Error('The history never settled at its end');
+  }
+  return () => page.mouse.click(point.x, point.y);
+};
+
+const back = page => () => page.getByTestId('header-row').filter({ visible: true }).click();
+
+// One user's walk in a fresh browser.
+const walk = async (browser, url, phone) => {
+  const { context, page } = await newPage(browser, { script: inPage });
+  try {
+    await signUp(page, { baseUrl: url, phone });
+    await waitForMainFrame(page);
+    const list = page.getByTestId('history-list');
+    const firstRow = await timeTo(page, 'row', () => page.getByRole('tab', { name: 'История' }).click());
+    const openTop = await timeTo(page, 'detail', () => list.getByTestId('transaction-item').first().click());
+    const backTop = await timeTo(page, 'row', back(page));
+    const openEnd = await timeTo(page, 'detail', await pressAtTheEnd(page));
+    const backEnd = await timeTo(page, 'row', back(page));
+    await pressAtTheEnd(page);
+    const calendar = await timeTo(page, 'calendar', () =>
+      page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
+    );
+    const maxRows = await page.evaluate(() => window.__bench.maxRows);
+    return { firstRow, top: openTop + backTop, end: openEnd + backEnd, calendar, maxRows };
+  } finally {
+    await context.close();
+  }
+};
+
+const measureHistoryInBrowser = rounds =>
+  withPreview(async ({ browser, url }) => {
+    // Once unmeasured: the browser process and the demo service warm up.
+    await walk(browser, url, USERS.short);
+    const walks = await repeat(rounds, async () => ({
+      short: await walk(browser, url, USERS.short),
+      long: await walk(browser, url, USERS.long),
+    }));
+    const of = (user, key) => median(walks.map(each => each[user][key]));
+    const most = key => Math.max(...walks.map(each => each.long[key]));
+    return {
+      firstRow: { long: of('long', 'firstRow'), short: of('short', 'firstRow') },
+      top: { long: of('long', 'top'), short: of('short', 'top') },
+      end: { long: of('long', 'end'), short: of('short', 'end') },
+      calendar: { long: of('long', 'calendar'), short: of('short', 'calendar') },
+      maxRows: most('maxRows'),
+    };
+  });
+
+module.exports = { measureHistoryInBrowser };
