@@ -10,6 +10,7 @@ import { setIsErrorTechWorkAction, setServerErrorModalAction } from '@entities/a
 import { getNotificationThunk } from '@entities/notification';
 import { createAppStore } from '@app/store';
 import { App } from '../App';
+import { readStoredSignIn } from '../providers';
 import { sheets } from '../../../jest/sheetFake';
 import { runShortTimersInAct } from '../../../jest/support/shortTimers';
 
@@ -102,6 +103,29 @@ describe('sign-in stack start', () => {
       expect(screen.getByText(expected)).toBeTruthy();
       const other = expected === Screens.LOGIN ? Screens.REPEAT_PIN_CODE : Screens.LOGIN;
       expect(mockMounts[other]).toBeUndefined();
+      expect(mockMounts[expected]).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a stored phone number', '77011234567', 'REPEAT_PIN_CODE'],
+    ['nothing stored', undefined, 'LOGIN'],
+  ])(
+    'with %s draws its screen in the first drawing once the entry has read the stored state',
+    async (_label, phone, expected) => {
+      if (phone) {
+        await PhoneService.savePhone(phone);
+      }
+      const store = createAppStore();
+      await readStoredSignIn(store.dispatch);
+      render(
+        <Provider store={store}>
+          <App />
+        </Provider>,
+      );
+      // No wait for a reading begun by the first drawing.
+      expect(screen.getByText(expected)).toBeTruthy();
+      await flush(10);
       expect(mockMounts[expected]).toBe(1);
     },
   );

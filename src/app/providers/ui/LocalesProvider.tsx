@@ -3,23 +3,20 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@shared/localization';
 import { useAppDispatch } from '@shared/store';
-import { getOnboardingState, setBiometricsState, setPinCodeBiometricsState } from '@entities/auth';
-import { OnboardingReadContext } from '../model/onboardingRead';
+import { isStoredSignInRead, OnboardingReadContext, readStoredSignIn } from '../model/onboardingRead';
 
 export const LocalesProvider = ({ children }: { children?: ReactNode }) => {
   const dispatch = useAppDispatch();
-  const [isOnboardingRead, setIsOnboardingRead] = useState(false);
+  // Already settled when the entry started the reading and it ended before this first drawing.
+  const [isOnboardingRead, setIsOnboardingRead] = useState(() => isStoredSignInRead(dispatch));
 
   useEffect(() => {
     let mounted = true;
-    // The three reads run side by side; only the first tells the sign-in stack where to open.
-    dispatch(getOnboardingState()).finally(() => {
+    readStoredSignIn(dispatch).then(() => {
       if (mounted) {
         setIsOnboardingRead(true);
       }
     });
-    dispatch(setBiometricsState());
-    dispatch(setPinCodeBiometricsState());
     return () => {
       mounted = false;
     };
