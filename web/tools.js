@@ -51,21 +51,27 @@ const fontsCss = (urlPrefix = 'fonts/') =>
 // asks for them, so the first screen shows in its own type without waiting for them.
 const FIRST_SCREEN_FACES = ['Manrope-Regular', 'NotoSans-Medium', 'NotoSans-Regular', 'NotoSans-SemiBold'];
 
-// The page with a preload link per first-screen face.
+// The page with a preload link per first-screen face, and those faces loaded as soon as their rules are read: a
+// preloaded file alone is only decoded once drawn text first asks for its face, which would hold the first
+// screen back until then.
 const indexHtml = (urlPrefix = 'fonts/') => {
   const files = new Map(webFontFiles().map(face => [face.family, face]));
-  const links = FIRST_SCREEN_FACES.filter(family => files.has(family))
+  const faces = FIRST_SCREEN_FACES.filter(family => files.has(family));
+  const links = faces
     .map(family => {
       const { name, format } = files.get(family);
       const type = format === 'woff2' ? 'font/woff2' : 'font/ttf';
       return `    <link rel="preload" href="${urlPrefix}${name}" as="font" type="${type}" crossorigin />`;
     })
     .join('\n');
+  const load = `    <script>\n      ${JSON.stringify(
+    faces.map(family => `1em "${family}"`),
+  )}.forEach(font => document.fonts.load(font));\n    </script>`;
   return fs
     .readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8')
     .replace(
       '    <link rel="stylesheet" href="fonts.css" />',
-      `${links}\n    <link rel="stylesheet" href="fonts.css" />`,
+      `${links}\n    <link rel="stylesheet" href="fonts.css" />\n${load}`,
     );
 };
 
