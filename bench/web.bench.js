@@ -1,31 +1,43 @@
-// Web start: the production web preview in headless Chromium against an empty react-native-web page built with
-// the same command and config and served the same way. Times are read inside the page (performance.now() when
-// the first screen's text is in the page with its fonts loaded), each the median of the rounds.
+// Web start: the production web preview in headless Chromium against three floors, react-native-web pages
+// built with the same command and config and served the same way: the empty page (one text); the libraries
+// page (the empty page importing the libraries the sign-in screen draws with, unused); and the bytes page (the
+// empty page shipping the app's whole bundle unrun). Times are read inside the page (performance.now() in the
+// frame that shows the text, with its fonts loaded), each the median of the rounds. Beside them, the modules
+// the app evaluated before its first screen was drawn, read in one more load of the same build.
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('playwright-core');
-const { ROOT, formatNumber, median, ratioRow, repeat, run, tempDir, writeWorkFile } = require('./lib');
-const { buildWeb, webBundleArgs } = require('../web/build');
 const {
-  CHROMIUM_FLAGS,
-  WEB_DIR,
-  apiUrlFor,
-  blockNonLoopback,
-  findChromium,
-  serveStatic,
-  startDemoService,
-} = require('../web/tools');
+  ROOT,
+  formatNumber,
+  median,
+  ratioRow,
+  repeat,
+  run,
+  countRow,
+  tempDir,
+  writeWorkFile,
+  WORK_DIR,
+} = require('./lib');
+const { webBundleArgs } = require('../web/build');
+const { WEB_DIR, serveStatic } = require('../web/tools');
+const { newPage, withPreview } = require('./browser');
 
-const TARGET = 1.5;
-const DEMO_PORT = Number.parseInt(process.env.BENCH_DEMO_PORT ?? '4390', 10);
+// The app's own code and what it starts before its first screen may cost this much beyond the libraries.
+const TARGET = 1.4;
 const FIRST_SCREEN_TEXT = 'Вход/Регистрация';
 const FLOOR_TEXT = 'Empty page';
 const PHONE_FIELD = 'phone-input';
 // The field starts as "+7 (": a 9 shows only once typed.
 const TYPED_DIGIT = '9';
+// The phone screen; the modules of its own slice that it imports are its own.
+const PHONE_SCREEN = 'src/screens/auth/ui/LoginScreen.tsx';
+const PHONE_SLICE = 'src/screens/auth/';
+// The sheet host stands above every screen; the sheets themselves are drawn by the screens that open them.
+const SHEET_HOST = 'src/shared/ui/ui/ModalHost.tsx';
+const SHEET = /(Sheet|Modal|Modals)\.tsx$/;
 
 // The libraries the sign-in screen draws with (its layout animations, the sheet host above every screen, the
-// navigators, the store, the texts, the pictures). Imported by the second floor page and not used: what they cost
+// navigators, the store, the texts, the pictures). Imported by the libraries page and not used: what they cost
 // to load and evaluate, which no arrangement of the app's own code can take off the first screen.
 const FIRST_SCREEN_LIBRARIES = [
   'react-native-reanimated',
@@ -41,6 +53,11 @@ const FIRST_SCREEN_LIBRARIES = [
   'react-native-svg',
   'react-native-safe-area-context',
 ];
+
+const floorPage = out => {
+  fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
+  fs.writeFileSync(path.join(out, 'fonts.css'), '');
+};
 
 // A floor page: react-native-web drawing one text, nothing of the app, after importing `libraries`.
 const buildFloor = async (out, name, libraries = []) => {
@@ -58,25 +75,38 @@ AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') }
 `,
   );
   fs.mkdirSync(out, { recursive: true });
-  await run(process.execPath, webBundleArgs(path.relative(ROOT, entry), out));
-  fs.copyFileSync(path.join(WEB_DIR, 'index.html'), path.join(out, 'index.html'));
-  fs.writeFileSync(path.join(out, 'fonts.css'), '');
-  return entry;
+  try {
+    await run(process.execPath, webBundleArgs(path.relative(ROOT, entry), out));
+  } finally {
+    fs.rmSync(entry, { force: true });
+  }
+  floorPage(out);
+};
+
+// The empty page behind the app's whole bundle with its start (the closing `__r(...)` calls) cut off: every
+// module is defined and none evaluated, so what is left is the cost of the bytes.
+const buildBytesPage = (out, appBundle, emptyBundle) => {
+  const app = fs.readFileSync(appBundle, 'utf8');
+  const unrun = app.replace(/(\n__r\(\d+\);)+\s*$/, '\n');
+  if (unrun === app) {
+    throw new Error("The app's bundle does not end in its start");
+  }
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'index.js'), `${unrun}\n${fs.readFileSync(emptyBundle, 'utf8')}`);
+  floorPage(out);
 };
 
 // One cold load in a fresh context: the moment the text is shown, and the bytes by kind.
 // With `typeInto`, a digit is typed into that field as soon as the first screen is shown, and the moment it is
 // drawn there is read too.
 const load = async (browser, url, text, typeInto) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await blockNonLoopback(context);
-  const page = await context.newPage();
+  const { context, page } = await newPage(browser);
   const bytes = { script: 0, font: 0 };
-  page.on('response', async response => {
+  // Read from the header: fetching the bodies over the debugging protocol would slow the load it measures.
+  page.on('response', response => {
     const kind = response.request().resourceType();
     if (kind === 'script' || kind === 'font') {
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      bytes[kind] += body.length;
+      bytes[kind] += Number(response.headers()['content-length'] ?? 0);
     }
   });
   await page.goto(url);
@@ -109,70 +139,191 @@ const load = async (browser, url, text, typeInto) => {
   return { ms, typedMs, ...bytes };
 };
 
-exports.name = 'web start';
-exports.run = async ({ rounds }) => {
-  const out = tempDir('korvista-bench-web-');
-  const demo = await startDemoService({ port: DEMO_PORT, quiet: true });
-  const sites = [];
-  const entries = [];
-  let browser;
+// In the page, before the bundle: every module the bundle defines (its size and dependencies) and the ones
+// evaluated until the frame that shows `text`.
+const recordModules = text => {
+  const defined = new Map();
+  const evaluated = [];
+  const encoder = new TextEncoder();
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, id, dependencies) => {
+        defined.set(id, {
+          bytes: encoder.encode(String(factory)).length,
+          dependencies: Array.from(dependencies ?? []),
+        });
+        metroDefine(
+          function evaluate(...args) {
+            evaluated.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          dependencies,
+        );
+      };
+    },
+  });
+  window.__modules = { before: null, defined: () => [...defined] };
+  const check = () => {
+    if (document.body?.innerText.includes(text)) {
+      window.__modules.before = evaluated.slice();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+};
+
+const firstScreenModules = async (browser, url, files) => {
+  const { context, page } = await newPage(browser, { script: recordModules, arg: FIRST_SCREEN_TEXT });
   try {
-    const appDir = path.join(out, 'app');
-    buildWeb({ out: appDir, env: { VELMORA_API_URL: apiUrlFor(DEMO_PORT) }, quiet: true });
-    entries.push(await buildFloor(path.join(out, 'floor'), 'floor'));
-    entries.push(await buildFloor(path.join(out, 'libraries'), 'floor-libraries', FIRST_SCREEN_LIBRARIES));
-    const app = await serveStatic({ root: appDir });
-    const floor = await serveStatic({ root: path.join(out, 'floor') });
-    const libraries = await serveStatic({ root: path.join(out, 'libraries') });
-    sites.push(app, floor, libraries);
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
-    // Once each unmeasured, so both start from a warm browser process.
-    await load(browser, floor.url, FLOOR_TEXT);
-    await load(browser, libraries.url, FLOOR_TEXT);
-    await load(browser, app.url, FIRST_SCREEN_TEXT);
-    const pairs = await repeat(rounds, async () => ({
-      app: await load(browser, app.url, FIRST_SCREEN_TEXT, PHONE_FIELD),
-      floor: await load(browser, floor.url, FLOOR_TEXT),
-      libraries: await load(browser, libraries.url, FLOOR_TEXT),
-    }));
-    const of = (side, key) => median(pairs.map(pair => pair[side][key]));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__modules.before !== null, null, { timeout: 30000 });
+    const before = await page.evaluate(() => window.__modules.before);
+    const defined = new Map(await page.evaluate(() => window.__modules.defined()));
+    const file = id => files[id] ?? `module ${id}`;
+    const bytesOf = ids => ids.reduce((sum, id) => sum + (defined.get(id)?.bytes ?? 0), 0);
+
+    // The phone screen's own: what it imports from its slice, and what those import from it.
+    const byFile = new Map([...defined.keys()].map(id => [file(id), id]));
+    const own = new Set([byFile.get(PHONE_SCREEN), byFile.get(`${PHONE_SLICE}index.ts`)]);
+    const queue = [byFile.get(PHONE_SCREEN)];
+    while (queue.length > 0) {
+      for (const dependency of defined.get(queue.shift())?.dependencies ?? []) {
+        if (!own.has(dependency) && file(dependency).startsWith(PHONE_SLICE)) {
+          own.add(dependency);
+          queue.push(dependency);
+        }
+      }
+    }
+    const appOwn = before.filter(id => file(id).startsWith('src/'));
+    const notDrawn = appOwn.filter(id => {
+      const name = file(id);
+      return (
+        !own.has(id) &&
+        name !== SHEET_HOST &&
+        (/^src\/(screens|widgets|features)\//.test(name) || SHEET.test(name))
+      );
+    });
+    const report = appOwn.map(id => `${String(defined.get(id)?.bytes ?? 0).padStart(7)} ${file(id)}`);
+    fs.mkdirSync(WORK_DIR, { recursive: true });
+    fs.writeFileSync(
+      path.join(WORK_DIR, 'first-screen-modules.txt'),
+      `# The app's own modules evaluated before the first screen was drawn, in order (bytes, file)\n${report.join(
+        '\n',
+      )}\n`,
+    );
+    // By slice: "entities 40" and the like.
+    const slices = new Map();
+    appOwn.forEach(id => {
+      const [, layer, slice] = file(id).split('/');
+      const key = slice.includes('.') ? layer : `${layer}/${slice}`;
+      slices.set(key, (slices.get(key) ?? 0) + 1);
+    });
+    const kb = bytes => `${formatNumber(Math.round(bytes / 1024))} KB`;
     return [
-      ratioRow({
-        figure: 'first screen shown',
-        value: of('app', 'ms'),
-        floor: of('floor', 'ms'),
-        max: TARGET,
-        unit: ' ms',
-      }),
-      ratioRow({
-        figure: 'a digit typed at once, shown in the phone field',
-        value: of('app', 'typedMs'),
-        floor: of('floor', 'ms'),
-        unit: ' ms',
-      }),
-      ratioRow({
-        figure: "the first screen's libraries alone, on the empty page",
-        value: of('libraries', 'ms'),
-        floor: of('floor', 'ms'),
-        unit: ' ms',
-      }),
-      ratioRow({
-        figure: 'JavaScript loaded',
-        value: of('app', 'script'),
-        floor: of('floor', 'script'),
-        unit: ' B',
-      }),
       {
-        figure: 'fonts loaded by the first screen',
-        value: `${formatNumber(of('app', 'font'))} B`,
+        figure: 'modules evaluated before the first screen is drawn',
+        value: `${formatNumber(before.length)} of ${formatNumber(defined.size)} (${kb(
+          bytesOf(before),
+        )} of ${kb(bytesOf([...defined.keys()]))})`,
         ratio: '',
+      },
+      {
+        figure: "… the app's own among them (listed in bench/.work/first-screen-modules.txt)",
+        value: `${formatNumber(appOwn.length)} (${kb(bytesOf(appOwn))}): ${[...slices]
+          .map(([slice, count]) => `${slice} ${count}`)
+          .join(', ')}`,
+        ratio: '',
+      },
+      {
+        ...countRow({
+          figure: '… of screens, widgets, features or sheets the phone screen does not draw',
+          value: notDrawn.length,
+          max: 0,
+        }),
+        value: notDrawn.length === 0 ? '0' : `${notDrawn.length}: ${notDrawn.map(file).join(', ')}`,
       },
     ];
   } finally {
-    await browser?.close();
+    await context.close();
+  }
+};
+
+exports.name = 'web start';
+exports.run = async ({ rounds }) => {
+  const out = tempDir('korvista-bench-web-');
+  const sites = [];
+  try {
+    return await withPreview(async ({ browser, url: appUrl, out: appDir, files }) => {
+      await buildFloor(path.join(out, 'empty'), 'floor-empty');
+      await buildFloor(path.join(out, 'libraries'), 'floor-libraries', FIRST_SCREEN_LIBRARIES);
+      buildBytesPage(
+        path.join(out, 'bytes'),
+        path.join(appDir, 'index.js'),
+        path.join(out, 'empty', 'index.js'),
+      );
+      const serve = async name => {
+        const site = await serveStatic({ root: path.join(out, name) });
+        sites.push(site);
+        return site.url;
+      };
+      const pages = {
+        empty: await serve('empty'),
+        libraries: await serve('libraries'),
+        bytes: await serve('bytes'),
+      };
+      // Once each unmeasured, so all start from a warm browser process.
+      for (const floor of Object.values(pages)) await load(browser, floor, FLOOR_TEXT);
+      await load(browser, appUrl, FIRST_SCREEN_TEXT);
+      const loads = await repeat(rounds, async () => ({
+        app: await load(browser, appUrl, FIRST_SCREEN_TEXT, PHONE_FIELD),
+        empty: await load(browser, pages.empty, FLOOR_TEXT),
+        libraries: await load(browser, pages.libraries, FLOOR_TEXT),
+        bytes: await load(browser, pages.bytes, FLOOR_TEXT),
+      }));
+      const of = (side, key) => median(loads.map(each => each[side][key]));
+      const time = (figure, side, floor, max) =>
+        ratioRow({ figure, value: of(side, 'ms'), floor: of(floor, 'ms'), max, unit: ' ms' });
+      return [
+        time('first screen shown, against the libraries page', 'app', 'libraries', TARGET),
+        time('first screen shown, against the empty page', 'app', 'empty'),
+        time(
+          "the libraries page (the first screen's libraries alone), against the empty page",
+          'libraries',
+          'empty',
+        ),
+        time("the bytes page (the app's whole bundle unrun), against the empty page", 'bytes', 'empty'),
+        time(
+          'the bytes page against the libraries page: what only a split build could take off',
+          'bytes',
+          'libraries',
+        ),
+        ratioRow({
+          figure: 'a digit typed at once, shown in the phone field, against the empty page',
+          value: of('app', 'typedMs'),
+          floor: of('empty', 'ms'),
+          unit: ' ms',
+        }),
+        ratioRow({
+          figure: 'JavaScript loaded, against the empty page',
+          value: of('app', 'script'),
+          floor: of('empty', 'script'),
+          unit: ' B',
+        }),
+        {
+          figure: 'fonts loaded by the first screen',
+          value: `${formatNumber(of('app', 'font'))} B`,
+          ratio: '',
+        },
+        ...(await firstScreenModules(browser, appUrl, files)),
+      ];
+    });
+  } finally {
     for (const site of sites) await site.close();
-    await demo.stop();
     fs.rmSync(out, { recursive: true, force: true });
-    for (const entry of entries) fs.rmSync(entry, { force: true });
   }
 };

@@ -18,10 +18,12 @@ const inPage = () => {
   const isSeen = element => {
     if (!element) return false;
     const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= innerHeight) return false;
+    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight)
+      return false;
     for (let node = element; node && node !== document.body; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      const style = window.getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
     }
     return true;
   };
@@ -66,7 +68,7 @@ const inPage = () => {
         still = atEnd && list.scrollHeight === height ? still + 1 : 0;
       }
       if (still < 5) return null;
-      const room = innerHeight - 130;
+      const room = window.innerHeight - 130;
       const lowest = rows()
         .filter(isSeen)
         .map(row => row.getBoundingClientRect())
@@ -76,7 +78,7 @@ const inPage = () => {
     },
   };
   window.__bench = bench;
-  addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
+  window.addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
   const count = () => {
     const mounted = document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`).length;
     if (mounted > bench.maxRows) bench.maxRows = mounted;
