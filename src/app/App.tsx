@@ -60,7 +60,8 @@ export const App = () => {
               <NetInfoProvider>{!isAppVersionModalVisible && <Routes />}</NetInfoProvider>
             </ServerErrorProvider>
           </ModalHost>
-          <VersionModal isVisible={isAppVersionModalVisible} />
+          {/* Only when needed: the phone screen should not wait for the overlay's module. */}
+          {isAppVersionModalVisible && <VersionModal isVisible />}
         </SafeAreaViewProvider>
       </LocalesProvider>
     </KeyboardControlProvider>

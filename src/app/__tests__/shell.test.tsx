@@ -269,6 +269,17 @@ describe('no-connection sheet', () => {
     dismiss.mockRestore();
   });
 
+  it('opens as soon as it is mounted after an offline report that came before it', async () => {
+    // The first report arrives with the subscription, in the first drawing's effects.
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: object) => void) => {
+      listener({ isConnected: false, isInternetReachable: false });
+      return jest.fn();
+    });
+    await startApp();
+    await flush(20);
+    expect(isShown()).toBe(true);
+  });
+
   it('closes on its button while still offline and opens again at the next offline report', async () => {
     await startApp();
     await report({ isConnected: false, isInternetReachable: false });
@@ -282,6 +293,19 @@ describe('no-connection sheet', () => {
 
 describe('service-unavailable sheet', () => {
   const isShown = () => screen.queryByText('Сервис недоступен') !== null;
+
+  it('opens as soon as it is mounted for a flag raised before it', async () => {
+    const store = createAppStore();
+    store.dispatch(setServerErrorModalAction(true));
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await flush(20);
+    expect(isShown()).toBe(true);
+    expect(sheets.events.filter(event => event === 'present')).toHaveLength(1);
+  });
 
   it('opens once per raised flag and lowers the flag however it closes', async () => {
     const { store } = await startApp();

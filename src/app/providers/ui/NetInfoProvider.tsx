@@ -6,6 +6,7 @@ import { useLocalize } from '@shared/localization';
 import { COLORS } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
 import { isOnline } from '../lib/isOnline';
+import { useAfterFirstDrawing } from '../lib/afterFirstDrawing';
 import { ErrorSheet } from './ErrorSheet';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
@@ -14,6 +15,7 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
   const { text } = useLocalize();
   const modal = useRef<CustomModalHandle>(null);
   const [isConnected, setIsConnected] = useState(true);
+  const isSheetMounted = useAfterFirstDrawing();
 
   useEffect(() => netInfo.subscribe(state => setIsConnected(isOnline(state))), []);
 
@@ -22,10 +24,14 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
       modal.current?.close();
       return undefined;
     }
+    // An offline report before the sheet is mounted opens it as it mounts.
+    if (!isSheetMounted) {
+      return undefined;
+    }
     modal.current?.open();
     const timer = setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isConnected]);
+  }, [isConnected, isSheetMounted]);
 
   // The user's word is taken without asking again; the next offline report opens the sheet anew.
   const dismiss = useCallback(() => {
@@ -36,15 +42,17 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
   return (
     <View style={styles.root}>
       {children}
-      <ErrorSheet
-        testID="no-connection-sheet"
-        modal={modal}
-        title={text('serviceError.TITLE_NOT_INTERNET')}
-        description={text('serviceError.TITLE_NOT_INTERNET_DESC')}
-        button={text('verification.modal.OK')}
-        onButton={dismiss}
-        onOverlay={dismiss}
-      />
+      {isSheetMounted && (
+        <ErrorSheet
+          testID="no-connection-sheet"
+          modal={modal}
+          title={text('serviceError.TITLE_NOT_INTERNET')}
+          description={text('serviceError.TITLE_NOT_INTERNET_DESC')}
+          button={text('verification.modal.OK')}
+          onButton={dismiss}
+          onOverlay={dismiss}
+        />
+      )}
     </View>
   );
 };

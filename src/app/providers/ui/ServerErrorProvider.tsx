@@ -6,6 +6,7 @@ import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { COLORS } from '@shared/theme';
 import { useFlagSheet } from '@shared/ui';
+import { useAfterFirstDrawing } from '../lib/afterFirstDrawing';
 import { ErrorSheet } from './ErrorSheet';
 
 export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
@@ -17,21 +18,25 @@ export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
   const lowerFlag = useCallback(() => {
     dispatch(setServerErrorModalAction(false));
   }, [dispatch]);
-  const { sheet: modal, lower, close } = useFlagSheet(serverErrorModal, lowerFlag);
+  // A flag raised before the sheet is mounted opens it as it mounts.
+  const isSheetMounted = useAfterFirstDrawing();
+  const { sheet: modal, lower, close } = useFlagSheet(serverErrorModal && isSheetMounted, lowerFlag);
 
   return (
     <View style={styles.root}>
       {children}
-      <ErrorSheet
-        testID="server-error-sheet"
-        modal={modal}
-        title={text('serviceError.TITLE')}
-        description={text('serviceError.DESC')}
-        button={text('home.modal.OK')}
-        onButton={close}
-        onOverlay={lower}
-        onClosed={lower}
-      />
+      {isSheetMounted && (
+        <ErrorSheet
+          testID="server-error-sheet"
+          modal={modal}
+          title={text('serviceError.TITLE')}
+          description={text('serviceError.DESC')}
+          button={text('home.modal.OK')}
+          onButton={close}
+          onOverlay={lower}
+          onClosed={lower}
+        />
+      )}
     </View>
   );
 };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { COLORS, SPACING } from '@shared/theme';
 import { ModalConfigAnimation } from '@shared/config';
@@ -22,9 +22,6 @@ export type CustomModalProps = {
   height?: number;
   isDraggable?: boolean;
 };
-
-// The portal host every sheet draws into; the app places it once above all screens.
-export const ModalHost = BottomSheetModalProvider;
 
 type OverlayProps = BottomSheetBackdropProps & { color: string; onPress: () => void };
 

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import type { ComponentProps } from 'react';
 import { Text as PlainText } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { ALIGN, AgEnum, COLORS } from '@shared/theme';
 import { agStyles } from '../lib/agStyles';
+import { AnimatedText } from './AnimatedText';
 
-type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
+type AnimatedTextProps = ComponentProps<typeof AnimatedText>;
 
 export type TextProps = Omit<AnimatedTextProps, 'style' | 'allowFontScaling'> & {
   Ag: AgEnum;
@@ -28,14 +28,15 @@ const lookOf = (Ag: AgEnum, color: string, align: ALIGN): StyleProp<TextStyle> =
   return look;
 };
 
-// Reanimated's text only where a layout animation asks for it: it costs several renders per text.
+// Reanimated's text only where a layout animation asks for it: it costs several renders per text, and its
+// module is evaluated only then.
 export const Text = memo(
   ({ Ag, color = COLORS.BLACK, align = ALIGN.AUTO, style, selectable = false, ...rest }: TextProps) => {
     const look = lookOf(Ag, color, align);
     const textStyle = style ? [look, style] : look;
     if (rest.entering || rest.exiting || rest.layout) {
       return (
-        <Animated.Text
+        <AnimatedText
           {...rest}
           selectable={selectable}
           style={textStyle}
