@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { redirect } = require('./metro/redirects');
 
 const defaultConfig = getDefaultConfig(__dirname);
 const standIns = path.join(__dirname, 'web', 'stand-ins');
@@ -39,7 +40,7 @@ const resolveWeb = (context, moduleName, platform) => {
   if (moduleName === 'react-native') {
     return context.resolveRequest(webContext, 'react-native-web', platform);
   }
-  return context.resolveRequest(webContext, moduleName, platform);
+  return redirect(webContext, moduleName, platform, context.resolveRequest);
 };
 
 /**
@@ -54,7 +55,7 @@ const config = {
     resolveRequest: (context, moduleName, platform) =>
       platform === 'web'
         ? resolveWeb(context, moduleName, platform)
-        : context.resolveRequest(context, moduleName, platform),
+        : redirect(context, moduleName, platform, context.resolveRequest),
   },
 };
 
