@@ -50,6 +50,13 @@ const resolveWeb = (context, moduleName, platform) => {
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  transformer: {
+    // Texts as UTF-8 rather than \u escapes: the Russian and Kazakh dictionaries take a third of the bytes.
+    minifierConfig: {
+      ...defaultConfig.transformer.minifierConfig,
+      output: { ...defaultConfig.transformer.minifierConfig.output, ascii_only: false },
+    },
+  },
   resolver: {
     platforms: [...defaultConfig.resolver.platforms, 'web'],
     resolveRequest: (context, moduleName, platform) =>
