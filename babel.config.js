@@ -8,7 +8,13 @@ const aliases = {
 };
 
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  presets: [
+    // Helpers the installed runtime has are imported from it rather than written into every module.
+    [
+      'module:@react-native/babel-preset',
+      { enableBabelRuntime: require('@babel/runtime/package.json').version },
+    ],
+  ],
   plugins: [
     ['module-resolver', { root: ['./'], extensions: ['.ts', '.tsx', '.js', '.json'], alias: aliases }],
     // Deployment settings are read at build time; see src/shared/config/settings.ts.
