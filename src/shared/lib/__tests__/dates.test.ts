@@ -40,6 +40,11 @@ describe('typed and compact dates', () => {
     ['05.03.2025', '2025-03-05'],
     ['31.02.2025', null],
     ['05.03.', null],
+    // A year still being typed is no date (the library's parser read it as the year 2).
+    ['05.03.2', null],
+    ['5.3.2025', null],
+    ['29.02.2000', '2000-02-29'],
+    ['29.02.1900', null],
     ['garbage', null],
     ['', null],
     [undefined, null],

@@ -1,7 +1,6 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
 
@@ -28,20 +27,43 @@ export const parsePlatformDate = (value: DateInput): Date | null => {
   return isValid(date) ? date : null;
 };
 
-const reformat = (text: string, pattern: string): string | null => {
-  const date = parse(text, 'dd.MM.yyyy', new Date());
-  return isValid(date) ? format(date, pattern) : null;
+const DAY_MONTH_YEAR = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+// Days of a month (1 to 12) in the Gregorian calendar.
+export const daysInMonth = (year: number, month: number): number => {
+  if (month === 2) {
+    return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+};
+
+// A whole "dd.MM.yyyy" (the period fields' mask) as "yyyy-MM-dd"; null for a day the month lacks and for a
+// date still being typed. Read by hand: the date library's parser weighs some 40 KB for this one pattern.
+const dayMonthYearToIso = (text: string): string | null => {
+  const match = DAY_MONTH_YEAR.exec(text);
+  if (!match) {
+    return null;
+  }
+  const [, day, month, year] = match;
+  const monthNumber = Number(month);
+  const dayNumber = Number(day);
+  return monthNumber >= 1 &&
+    monthNumber <= 12 &&
+    dayNumber >= 1 &&
+    dayNumber <= daysInMonth(Number(year), monthNumber)
+    ? `${year}-${month}-${day}`
+    : null;
 };
 
 export const convertRawDateToIso = (text?: string | null): string | null => {
   if (typeof text !== 'string' || text.length !== 8) {
     return null;
   }
-  return reformat(`${text.slice(0, 2)}.${text.slice(2, 4)}.${text.slice(4)}`, 'yyyy-MM-dd');
+  return dayMonthYearToIso(`${text.slice(0, 2)}.${text.slice(2, 4)}.${text.slice(4)}`);
 };
 
 export const convertMaskedDateToIso = (text?: string | null): string | null =>
-  typeof text === 'string' ? reformat(text, 'yyyy-MM-dd') : null;
+  typeof text === 'string' ? dayMonthYearToIso(text) : null;
 
 export const convertIsoToCompactDate = (text?: string | null): string | null => {
   if (!text) {

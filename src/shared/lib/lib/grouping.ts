@@ -8,7 +8,7 @@ import { ru } from 'date-fns/locale/ru';
 
 import type { Language } from '../model/language';
 import { TransactionStatus, TransactionType } from '../model/transactions';
-import { parsePlatformDate } from './dates';
+import { daysInMonth, parsePlatformDate } from './dates';
 
 type Dated = { createdAt?: string | null };
 
@@ -61,13 +61,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?$/;
 
 const digitsAt = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
-
-const daysInMonth = (year: number, month: number): number => {
-  if (month === 2) {
-    return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  }
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-};
 
 // Milliseconds of a plain ISO date-time, where the platform and the date library agree; NaN otherwise.
 // A day the month lacks (the platform would roll it over) and hour 24 are left to the slow path.
