@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import type { BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { kzDictionary } from '../dictionaries/kz';
@@ -7,12 +8,19 @@ import { LangType } from './langType';
 
 export const i18n = createInstance();
 
-// Resources are bundled, so init runs synchronously and the first frame is already Russian.
-i18n.use(initReactI18next).init({
-  resources: {
-    [LangType.RU]: { translation: ruDictionary },
-    [LangType.KZ]: { translation: kzDictionary },
-  },
+// Both dictionaries are bundled and handed over at once; the Kazakh one is read, and its module evaluated,
+// only when it is first asked for, so a start in Russian does not pay for it.
+const bundledDictionaries: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) =>
+    callback(null, language === LangType.KZ ? kzDictionary : ruDictionary),
+};
+
+// Russian is given with the init, so init runs synchronously and the first frame is already Russian.
+i18n.use(bundledDictionaries).use(initReactI18next).init({
+  resources: { [LangType.RU]: { translation: ruDictionary } },
+  partialBundledLanguages: true,
   lng: LangType.RU,
   fallbackLng: LangType.RU,
   initAsync: false,
