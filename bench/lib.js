@@ -65,7 +65,8 @@ const run = (command, args, options = {}) =>
 
 const tempDir = prefix => fs.mkdtempSync(path.join(os.tmpdir(), prefix));
 
-// The same command as the release bundle of `npm run bundle:android`.
+// The same command as the release bundle of `npm run bundle:android`, from a fresh cache as that one is: Metro's
+// cache keys do not follow the Babel config.
 const metroBundle = async ({ entry, platform = 'android', out, config, minify, sourcemap, env }) => {
   fs.mkdirSync(out, { recursive: true });
   const bundle = path.join(out, `index.${platform}.bundle`);
@@ -82,6 +83,7 @@ const metroBundle = async ({ entry, platform = 'android', out, config, minify, s
     bundle,
     '--assets-dest',
     path.join(out, 'res'),
+    '--reset-cache',
   ];
   if (minify !== undefined) {
     args.push('--minify', String(minify));

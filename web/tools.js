@@ -14,10 +14,18 @@ const SETTING_KEYS = require('../settings.keys.js');
 
 const apiUrlFor = port => `http://127.0.0.1:${port}/api/`;
 
-// Babel inlines the settings and Metro caches the result, so each set of settings gets its own cache.
+// Babel inlines the settings and Metro caches the result, and Metro's cache keys do not follow the Babel config
+// or the resolver rules either, so each set of settings and build configs gets its own cache.
+const BUILD_CONFIGS = [
+  'babel.config.js',
+  'metro.config.js',
+  'metro/redirects.js',
+  'metro/ramdaForNativeHtml.js',
+];
 const webCacheDir = (env = process.env) => {
   const hash = crypto.createHash('sha256');
   SETTING_KEYS.forEach(key => hash.update(`${key}=${env[key] ?? ''}\n`));
+  BUILD_CONFIGS.forEach(file => hash.update(fs.readFileSync(path.join(ROOT, file))));
   return path.join(os.tmpdir(), `korvista-web-metro-${hash.digest('hex').slice(0, 16)}`);
 };
 
