@@ -89,6 +89,26 @@ describe('getAccountThunk', () => {
     expect(store.getState().account.isLoadingAccount).toBe(false);
   });
 
+  it('keeps the stored objects for a reload with equal values and replaces only what changed', async () => {
+    const store = makeStore();
+    backend.replies['/api/account/me'] = { status: 200, body: meBody('10.00') };
+    await store.dispatch(getAccountThunk());
+    const first = store.getState().account;
+    await store.dispatch(getAccountThunk());
+    const same = store.getState().account;
+    expect([same.account, same.wallet, same.user]).toEqual([first.account, first.wallet, first.user]);
+    expect(same.account).toBe(first.account);
+    expect(same.wallet).toBe(first.wallet);
+    expect(same.user).toBe(first.user);
+
+    backend.replies['/api/account/me'] = { status: 200, body: meBody('20.00') };
+    await store.dispatch(getAccountThunk());
+    const changed = store.getState().account;
+    expect(changed.wallet?.balance).toBe('20.00');
+    expect(changed.account).toBe(first.account);
+    expect(changed.user).toBe(first.user);
+  });
+
   it('leaves a member missing from the body without a record', async () => {
     const store = makeStore();
     backend.replies['/api/account/me'] = { status: 200, body: meBody('10.00') };

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { isSameData } from '@shared/model';
 import { LangType } from '@shared/localization';
 import { sessionEndedAction } from '@shared/store';
 import { AccountLevel } from './accountLevel';
@@ -43,11 +44,22 @@ export const accountSlice = createSlice({
       })
       .addCase(getAccountThunk.fulfilled, (state, action) => {
         state.isLoadingAccount = false;
-        // A body without one of the members leaves that field without a record.
+        // A body without one of the members leaves that field without a record. A member equal to the stored
+        // one keeps the stored object, so the views reading it do not redraw for a reload that changed nothing.
         const body: Partial<AccountResponse> = action.payload ?? {};
-        state.account = body.account ?? null;
-        state.wallet = body.wallet ?? null;
-        state.user = body.user ?? null;
+        const stored = original(state);
+        const account = body.account ?? null;
+        const wallet = body.wallet ?? null;
+        const user = body.user ?? null;
+        if (!isSameData(stored?.account, account)) {
+          state.account = account;
+        }
+        if (!isSameData(stored?.wallet, wallet)) {
+          state.wallet = wallet;
+        }
+        if (!isSameData(stored?.user, user)) {
+          state.user = user;
+        }
       })
       .addCase(getAccountThunk.rejected, state => {
         state.isLoadingAccount = false;
