@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@shared/theme';
 
@@ -37,9 +37,10 @@ export const PinPicture = () => (
   </Svg>
 );
 
-export const ClearIcon = () => (
+// Memoised: the phone field redraws its clear button on every keystroke.
+export const ClearIcon = memo(() => (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
     <Circle cx={10} cy={10} r={9} fill={COLORS.TEXT_GRAY_DARK_NEW} />
     <Path d="M7 7l6 6M13 7l-6 6" stroke={COLORS.WHITE} strokeWidth={1.6} strokeLinecap="round" />
   </Svg>
-);
+));
