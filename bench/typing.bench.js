@@ -1,6 +1,7 @@
 // Typing: renders per keystroke in the three amount forms (React's fiber tree walked after every commit in jest,
-// the app's whole reducer), the needless ones among them, and what a store update the forms do not read renders;
-// and how often the app's frame renders while the phone and the PIN are typed on the sign-in screens.
+// the app's whole reducer), the needless ones among them, what a store update the forms do not read renders and
+// what a reload of the account with equal values renders in them; how often the app's frame renders while the
+// phone and the PIN are typed on the sign-in screens, and the needless renders of a phone keystroke.
 // Render counts do not vary between rounds, so one round is measured.
 const fs = require('fs');
 const path = require('path');
@@ -43,6 +44,14 @@ exports.run = async () => {
         value: figures.unrelatedUpdateRenders,
         max: 0,
       }),
+      {
+        ...countRow({
+          figure: `${form}: needless renders when the account is reloaded with equal values`,
+          value: figures.equalReloadNeedless,
+          max: 0,
+        }),
+        value: `${formatNumber(figures.equalReloadNeedless)} of ${formatNumber(figures.equalReloadRenders)}`,
+      },
     ]);
     const signInRows = Object.entries(signIn).flatMap(([flow, figures]) => [
       {
@@ -50,6 +59,16 @@ exports.run = async () => {
         value: formatNumber(figures.rendersPerKeystroke),
         ratio: '',
         target: '',
+      },
+      {
+        ...countRow({
+          figure: `${flow}: needless renders per keystroke in the phone field`,
+          value: figures.phone.needlessPerKeystroke,
+          max: 0,
+        }),
+        value: `${formatNumber(figures.phone.needlessPerKeystroke)} of ${formatNumber(
+          figures.phone.rendersPerKeystroke,
+        )}`,
       },
       ...Object.entries(figures.frame).map(([component, renders]) =>
         countRow({

@@ -9,7 +9,8 @@ import { rootReducer } from '@app/store';
 import { PaymentMethod } from '@entities/balance';
 import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
 import { setTagIsActiveAction } from '@entities/transaction';
-import { accountReducer } from '@entities/account';
+import { AccountResponse, accountReducer, getAccountThunk } from '@entities/account';
+import { modelFactory } from '@shared/model';
 import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
 import { type CommitCount, countCommit, fiberRootOf } from './renders';
 
@@ -71,6 +72,49 @@ const forms = [
 ];
 
 const KEYSTROKES = ['5', '50', '500', '5000', '50000'];
+
+// The body of "account/me" as the server sends it; every reload brings a fresh copy.
+const ACCOUNT_ANSWER = {
+  account: {
+    id: 'a1',
+    phone: '+77011234567',
+    limit: {
+      id: 'l1',
+      verificationLevel: 'ADVANCED',
+      balanceLimit: '600000.00',
+      transactionLimit: '500000.00',
+      monthlyWithdrawalLimit: '1000000.00',
+      bookmakerTransferLimit: '1000000.00',
+    },
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-01-01T00:00:00.000Z',
+    deletedAt: null,
+  },
+  user: {
+    id: 'u1',
+    login: '+77011234567',
+    roleId: 'r1',
+    accountId: 'a1',
+    role: { id: 'r1', name: 'user', description: null },
+  },
+  wallet: { id: 'w1', accountId: 'a1', balance: '100000.00', createdAt: null, updatedAt: null },
+};
+let reloads = 0;
+// A reload of the account: its pending and its answer land apart, as they do over the network.
+const reloadSteps = (store: { dispatch: (action: object) => unknown }) => {
+  reloads += 1;
+  const requestId = `reload-${reloads}`;
+  return [
+    () =>
+      store.dispatch({ type: getAccountThunk.pending.type, meta: { requestId, requestStatus: 'pending' } }),
+    () =>
+      store.dispatch({
+        type: getAccountThunk.fulfilled.type,
+        payload: modelFactory.create(AccountResponse, JSON.parse(JSON.stringify(ACCOUNT_ANSWER))),
+        meta: { requestId, requestStatus: 'fulfilled' },
+      }),
+  ];
+};
 const results: Record<string, unknown> = {};
 
 afterAll(() => {
@@ -123,6 +167,13 @@ it.each(forms)('counts the renders of the $name form', async ({ name, Screen, me
   }
   const unrelated = await measure(() => store.dispatch(setTagIsActiveAction('2')));
 
+  // The account as the server holds it, then the same values again.
+  for (const step of reloadSteps(store)) await measure(step);
+  const reload: CommitCount[] = [];
+  for (const step of reloadSteps(store)) reload.push(await measure(step));
+  const reloadNames = new Map<string, number>();
+  reload.forEach(c => c.names.forEach((n, key) => reloadNames.set(key, (reloadNames.get(key) ?? 0) + n)));
+
   const per = (pick: (c: CommitCount) => number) => typed.reduce((sum, c) => sum + pick(c), 0) / typed.length;
   const needlessNames = new Map<string, number>();
   typed.forEach(c => c.names.forEach((n, key) => needlessNames.set(key, (needlessNames.get(key) ?? 0) + n)));
@@ -130,6 +181,9 @@ it.each(forms)('counts the renders of the $name form', async ({ name, Screen, me
     rendersPerKeystroke: per(c => c.renders),
     needlessPerKeystroke: per(c => c.needless),
     unrelatedUpdateRenders: unrelated.renders,
+    equalReloadRenders: reload.reduce((sum, c) => sum + c.renders, 0),
+    equalReloadNeedless: reload.reduce((sum, c) => sum + c.needless, 0),
+    equalReloadNeedlessComponents: [...reloadNames].sort((a, b) => b[1] - a[1]).slice(0, 8),
     needlessComponents: [...needlessNames].sort((a, b) => b[1] - a[1]).slice(0, 8),
   };
   expect(typed.every(c => c.renders > 0)).toBe(true);

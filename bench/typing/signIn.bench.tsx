@@ -1,6 +1,7 @@
 // What the app's frame renders while a user types on the sign-in screens: the whole app with its real store, ten
 // digits typed into the phone field of a new user and five keystrokes on the PIN pad of a returning one. The
-// frame (`Routes`, `AuthStack`) reads only its flags, so none of them should render it.
+// frame (`Routes`, `AuthStack`) reads only its flags, so none of them should render it; nor should a keystroke
+// in the phone field redraw anything needlessly (its clear button's picture, say).
 // Run by bench/typing.bench.js, which reads the figures from BENCH_SIGN_IN_OUT.
 import fs from 'fs';
 import React, { Profiler } from 'react';
@@ -89,6 +90,11 @@ it('counts the renders of the frame while the phone and the PIN are typed', asyn
     keystrokes,
     rendersPerKeystroke: (phone.renders + pin.renders) / keystrokes,
     frame: Object.fromEntries(FRAME.map(name => [name, frameRenders(name)])),
+    phone: {
+      rendersPerKeystroke: phone.renders / PHONE.length,
+      needlessPerKeystroke: phone.needless / PHONE.length,
+      needlessComponents: [...phone.names].sort((a, b) => b[1] - a[1]).slice(0, 8),
+    },
   };
   expect(phone.renders).toBeGreaterThan(0);
   expect(pin.renders).toBeGreaterThan(0);
