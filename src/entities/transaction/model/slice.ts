@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, type PayloadAction } from '@reduxjs/toolkit';
 import { tagsList, TransactionType } from '@shared/lib';
 import { sessionEndedAction } from '@shared/store';
 import { setSuccessTransactionAction } from './actions';
@@ -178,7 +178,9 @@ export const transactionSlice = createSlice({
           return;
         }
         state.isLoadingTransaction = false;
-        state.transactions = action.payload as TransactionRecord[];
+        // Frozen as a list only: Immer would otherwise walk and freeze every operation of a long history,
+        // which nothing here changes anyway.
+        state.transactions = freeze(action.payload as TransactionRecord[]);
       })
       .addCase(getTransactionThunk.rejected, (state, action) => {
         if (action.meta.requestId === state.latestTransactionRequestId) {
