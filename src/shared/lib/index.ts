@@ -43,6 +43,7 @@ export {
   convertMonthFromGenitiveToNominative,
 } from './lib/dates';
 export type { MaskSlot } from './lib/dates';
+export { MONTH_NAMES, KAZAKH_SHORT_MONTHS } from './lib/monthNames';
 export {
   groupByBookmakersColumns,
   mapBookmakersToSelectableList,

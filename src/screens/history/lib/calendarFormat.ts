@@ -1,24 +1,24 @@
-import { format } from 'date-fns/format';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
-import { convertMonthFromGenitiveToNominative, getWeekDaysInRussian, type Language } from '@shared/lib';
+import {
+  KAZAKH_SHORT_MONTHS,
+  MONTH_NAMES,
+  convertMonthFromGenitiveToNominative,
+  getWeekDaysInRussian,
+  type Language,
+} from '@shared/lib';
 
-// Runs inside the calendar's drawing, so it never throws: an unexpected name falls back to the stand-alone form.
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const year = (date: Date, digits: number) => String(date.getFullYear()).padStart(digits, '0');
+
+// Runs inside the calendar's drawing, so it never throws: a date that is no date gets no title.
 export const calendarMonthTitle = (date: Date, language: Language): string => {
-  try {
-    if (language !== 'ru') {
-      return format(date, 'MMM yyy', { locale: kk });
-    }
-    try {
-      return convertMonthFromGenitiveToNominative(format(date, 'MMMM yyyy', { locale: ru }));
-    } catch {
-      const name = format(date, 'LLLL yyyy', { locale: ru });
-      return name.charAt(0).toUpperCase() + name.slice(1);
-    }
-  } catch {
+  const month = date.getMonth();
+  if (Number.isNaN(month)) {
     return '';
   }
+  return language === 'ru'
+    ? convertMonthFromGenitiveToNominative(`${MONTH_NAMES.ru.afterDay[month]} ${year(date, 4)}`)
+    : `${KAZAKH_SHORT_MONTHS[month]} ${year(date, 3)}`;
 };
 
 export const calendarWeekDay = (date: Date, language: Language): string =>
-  getWeekDaysInRussian(format(date, 'E'), language) ?? '';
+  getWeekDaysInRussian(WEEK_DAYS[date.getDay()] ?? '', language) ?? '';

@@ -1,14 +1,11 @@
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { ru } from 'date-fns/locale/ru';
 
 import type { Language } from '../model/language';
+import { MONTH_NAMES, dayMonthYear, hoursMinutes, localIsoWithZ } from './monthNames';
 
 type DateInput = string | number | Date | null | undefined;
-
-const ISO_WITH_Z = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
 const parseIsoText = (text: unknown): Date | null => {
   if (typeof text !== 'string' || text === '') {
@@ -85,27 +82,27 @@ export const DATE_DDMMYYYY_DASH = (text: string = ''): MaskSlot[] => {
 // Local wall-clock time with a literal "Z": the history query expects exactly this.
 export const formatToISO = (text?: string | null): string => {
   const date = parseIsoText(text);
-  return date ? format(date, ISO_WITH_Z) : '';
+  return date ? localIsoWithZ(date) : '';
 };
 
 export const formatToISOEnd = (text?: string | null): string => {
   const date = parseIsoText(text);
-  return date ? format(endOfDay(date), ISO_WITH_Z) : '';
+  return date ? localIsoWithZ(endOfDay(date)) : '';
 };
 
 export const formatDateForStatusPending = (text?: string | null): string => {
   const date = parseIsoText(text);
-  return date ? format(date, "dd.MM.yyyy 'г. в' HH:mm") : '';
+  return date ? `${dayMonthYear(date)} г. в ${hoursMinutes(date)}` : '';
 };
 
 export const formatDateForStatusApproved = (text?: string | null): string => {
   const date = parseIsoText(text);
-  return date ? format(date, "dd.MM.yyyy 'г.'") : '';
+  return date ? `${dayMonthYear(date)} г.` : '';
 };
 
 export const formatDateDetailTransaction = (value: DateInput): string => {
   const date = parsePlatformDate(value);
-  return date ? format(date, 'd MMMM HH:mm', { locale: ru }) : '';
+  return date ? `${date.getDate()} ${MONTH_NAMES.ru.afterDay[date.getMonth()]} ${hoursMinutes(date)}` : '';
 };
 
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -120,42 +117,15 @@ export const getWeekDaysInRussian = (name: string, language: Language): string |
   return (language === 'ru' ? WEEK_DAYS_RU : WEEK_DAYS_KZ)[index];
 };
 
-const MONTHS_GENITIVE = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-const MONTHS_NOMINATIVE = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 export const convertMonthFromGenitiveToNominative = (text: string): string => {
   const [month = '', second = ''] = String(text ?? '')
     .trim()
     .split(' ');
-  const index = MONTHS_GENITIVE.indexOf(month.toLowerCase());
+  const index = MONTH_NAMES.ru.afterDay.indexOf(month.toLowerCase());
   if (index < 0 || second === '') {
     throw new Error(`Невалидный формат строки: "${text}"`);
   }
-  return `${MONTHS_NOMINATIVE[index]} ${second}`;
+  return `${capitalised(MONTH_NAMES.ru.standalone[index])} ${second}`;
 };

@@ -1,14 +1,12 @@
-import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
 
 import type { Language } from '../model/language';
 import { TransactionStatus, TransactionType } from '../model/transactions';
 import { daysInMonth, parsePlatformDate } from './dates';
+import { MONTH_NAMES } from './monthNames';
 
 type Dated = { createdAt?: string | null };
 
@@ -30,8 +28,6 @@ const DAY_WORDS: Record<Language, { today: string; yesterday: string }> = {
   kz: { today: 'Бүгін', yesterday: 'Кеше' },
 };
 
-const localeOf = (language: Language) => (language === 'ru' ? ru : kk);
-
 // Created once: the history regroups its whole list on every redraw.
 const totalFormat = new Intl.NumberFormat('ru-RU');
 
@@ -51,7 +47,7 @@ export const formatDateTransaction = (timestamp: string | null | undefined, lang
   if (isYesterday(date)) {
     return words.yesterday;
   }
-  return format(date, 'd MMMM', { locale: localeOf(language) });
+  return `${date.getDate()} ${MONTH_NAMES[language].afterDay[date.getMonth()]}`;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -145,20 +141,6 @@ const readPlain = (text: string): Reading => {
   return reading;
 };
 
-// What 'd MMMM' writes after the day number, asked of the locale once per language.
-const genitiveMonthCache = new Map<Language, string[]>();
-const genitiveMonths = (language: Language): string[] => {
-  let names = genitiveMonthCache.get(language);
-  if (!names) {
-    const { localize } = localeOf(language);
-    names = Array.from({ length: 12 }, (_, month) =>
-      String(localize.month(month as never, { width: 'wide', context: 'formatting' })),
-    );
-    genitiveMonthCache.set(language, names);
-  }
-  return names;
-};
-
 const localDayNumber = (date: Date) =>
   Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 
@@ -166,7 +148,7 @@ const createDayLabels = (language: Language) => {
   checkZone();
   const today = localDayNumber(new Date());
   const words = language === 'ru' ? DAY_WORDS.ru : DAY_WORDS.kz;
-  const monthNames = genitiveMonths(language);
+  const monthNames = MONTH_NAMES[language].afterDay;
   const labels = new Map<number, string>();
   return (createdAt: unknown): string => {
     if (typeof createdAt !== 'string') {
@@ -222,7 +204,7 @@ const amountOf = (operation: Operation): number => {
 };
 
 const monthTitle = (year: number, month: number, currentYear: number, language: Language) => {
-  const name = format(new Date(year, month, 1), 'LLLL', { locale: localeOf(language) });
+  const name = MONTH_NAMES[language].standalone[month];
   const title = name.charAt(0).toUpperCase() + name.slice(1);
   return year === currentYear ? title : `${title} ${year}`;
 };
