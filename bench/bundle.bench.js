@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const {
   ROOT,
+  WORK_DIR,
   metroBundle,
   hermesBytecode,
   ratioRow,
@@ -12,8 +13,9 @@ const {
   writeWorkFile,
 } = require('./lib');
 
-// Every screen of the app is built, so the bound for the finished app holds (1.10 was the bound while half was).
-const TARGET = 1.15;
+// What the app's own code and the parts of libraries it adds may weigh beside its dependencies, and in all.
+const TARGET = 1.1;
+const MAX_BYTES = 4.25 * 1024 * 1024;
 
 const floorEntry = () =>
   writeWorkFile(
@@ -23,26 +25,73 @@ const floorEntry = () =>
       .join('\n')}\n`,
   );
 
-// Bytes of the bundle that come from the app's own files, attributed through the source map.
-const appShare = (bundleFile, mapFile) => {
+// Bytes of the bundle by source file, attributed through the source map.
+const bytesBySource = (bundleFile, mapFile) => {
   const { SourceMapConsumer } = require('source-map');
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
-  const own = path.join(ROOT, 'src') + path.sep;
-  let ownBytes = 0;
+  const bytes = new Map();
   let previous = null;
   const close = (line, column) => {
-    if (previous && previous.own) {
-      ownBytes +=
-        previous.line === line ? column - previous.column : lines[previous.line - 1].length - previous.column;
+    if (previous) {
+      const text =
+        previous.line === line
+          ? lines[line - 1].slice(previous.column, column)
+          : lines[previous.line - 1].slice(previous.column);
+      bytes.set(previous.source, (bytes.get(previous.source) ?? 0) + Buffer.byteLength(text));
     }
   };
   consumer.eachMapping(mapping => {
     close(mapping.generatedLine, mapping.generatedColumn);
-    const source = mapping.source ? path.resolve(ROOT, mapping.source) : '';
-    previous = { line: mapping.generatedLine, column: mapping.generatedColumn, own: source.startsWith(own) };
+    const source = mapping.source ? path.relative(ROOT, path.resolve(ROOT, mapping.source)) : '(no source)';
+    previous = { line: mapping.generatedLine, column: mapping.generatedColumn, source };
   });
-  return ownBytes / fs.statSync(bundleFile).size;
+  return bytes;
+};
+
+// A package's name from a source path; the app's own files by their layer and slice.
+const owner = source => {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) {
+    return source.startsWith('src/') ? source.split('/').slice(0, 3).join('/') : source;
+  }
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+};
+
+const byOwner = bytes => {
+  const owners = new Map();
+  bytes.forEach((count, source) => owners.set(owner(source), (owners.get(owner(source)) ?? 0) + count));
+  return owners;
+};
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+
+// Where the bytes go, for the next win: the packages by size (against the floor) and the app's largest files.
+const writeReport = (app, floor) => {
+  const appOwners = byOwner(app);
+  const floorOwners = byOwner(floor);
+  const names = [...new Set([...appOwners.keys(), ...floorOwners.keys()])];
+  const packages = names
+    .map(name => [name, appOwners.get(name) ?? 0, floorOwners.get(name) ?? 0])
+    .sort((a, b) => b[1] - a[1]);
+  const files = [...app]
+    .filter(([source]) => source.startsWith('src/'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40);
+  const lines = [
+    '# The Android release bundle by package: app, dependency floor, app − floor',
+    ...packages.map(
+      ([name, inApp, inFloor]) =>
+        `${kb(inApp).padStart(10)} ${kb(inFloor).padStart(10)} ${kb(inApp - inFloor).padStart(10)}  ${name}`,
+    ),
+    '',
+    "# The app's largest own files",
+    ...files.map(([source, count]) => `${kb(count).padStart(10)}  ${source}`),
+  ];
+  fs.mkdirSync(WORK_DIR, { recursive: true });
+  fs.writeFileSync(path.join(WORK_DIR, 'bundle-report.txt'), `${lines.join('\n')}\n`);
+  return packages;
 };
 
 exports.name = 'bundle';
@@ -54,7 +103,7 @@ exports.run = async () => {
       out: path.join(out, 'app'),
       sourcemap: true,
     });
-    const floor = await metroBundle({ entry: floorEntry(), out: path.join(out, 'floor') });
+    const floor = await metroBundle({ entry: floorEntry(), out: path.join(out, 'floor'), sourcemap: true });
     const size = file => fs.statSync(file).size;
     const rows = [
       ratioRow({
@@ -64,6 +113,13 @@ exports.run = async () => {
         max: TARGET,
         unit: ' B',
       }),
+      {
+        figure: 'Android JS bundle size',
+        value: `${(size(app) / 1024 / 1024).toFixed(2)} MB`,
+        ratio: size(app) / MAX_BYTES,
+        target: '≤ 4.25 MB',
+        met: size(app) <= MAX_BYTES,
+      },
     ];
     const [appHbc, floorHbc] = [await hermesBytecode(app), await hermesBytecode(floor)];
     if (appHbc && floorHbc) {
@@ -71,7 +127,20 @@ exports.run = async () => {
         ratioRow({ figure: 'Hermes bytecode', value: size(appHbc), floor: size(floorHbc), unit: ' B' }),
       );
     }
-    rows.push({ figure: "the app's own code", value: `${(appShare(app, `${app}.map`) * 100).toFixed(1)} %` });
+    const appBytes = bytesBySource(app, `${app}.map`);
+    const own = [...appBytes].reduce(
+      (sum, [source, count]) => sum + (source.startsWith('src/') ? count : 0),
+      0,
+    );
+    rows.push({ figure: "the app's own code", value: `${((own / size(app)) * 100).toFixed(1)} %` });
+    const packages = writeReport(appBytes, bytesBySource(floor, `${floor}.map`));
+    rows.push({
+      figure: 'the largest packages (all of them in bench/.work/bundle-report.txt)',
+      value: packages
+        .slice(0, 6)
+        .map(([name, inApp]) => `${name} ${kb(inApp)}`)
+        .join(', '),
+    });
     return rows;
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
