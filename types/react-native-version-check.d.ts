@@ -12,6 +12,7 @@ declare module 'react-native-version-check' {
       provider?: string;
       packageName?: string;
       country?: string;
+      ignoreErrors?: boolean;
     }): Promise<string | undefined>;
     needUpdate(options?: {
       currentVersion?: string;

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+import packageJson from '../../../../package.json';
 let mockBuild = { version: '2.3.1', buildNumber: '57' };
 
 jest.mock('react-native-device-info', () => ({
@@ -26,12 +29,34 @@ describe('appConfig', () => {
     expect(loadConfig().appConfig.appVersion).toBe(expected);
   });
 
-  it('defaults to an HTTPS API base ending in /api/, empty store links and the known store version', () => {
+  it('defaults to an HTTPS API base ending in /api/, empty store links and the declared version as the store one', () => {
     const { appConfig } = loadConfig();
     expect(appConfig.apiUrl).toMatch(/^https:\/\/[^/]+.*\/api\/$/);
     expect(appConfig.appLinks).toEqual({ ios: '', android: '' });
-    expect(appConfig.storeVersion).toBe('1.0.13');
+    expect(appConfig.storeVersion).toBe(packageJson.version);
     expect(appConfig.supportEmail).toMatch(/^[^@\s]+@[^@\s]+$/);
+  });
+});
+
+// A build whose version differs from the update check's fallback opens on the forced-update overlay.
+describe('the app version', () => {
+  const read = (file: string) => fs.readFileSync(path.join(__dirname, '../../../..', file), 'utf8');
+
+  it("is package.json's in the Android build, the iOS project and the update fallback", () => {
+    expect(packageJson.version).toMatch(/^\d+\.\d+\.\d+$/);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle.match(/^\s*versionName\s+(.+)$/gm)).toEqual([
+      expect.stringMatching(
+        /versionName new groovy\.json\.JsonSlurper\(\)\.parse\(rootProject\.file\("\.\.\/package\.json"\)\)\.version$/,
+      ),
+    ]);
+    const ios = [...read('ios/Korvista.xcodeproj/project.pbxproj').matchAll(/MARKETING_VERSION = ([^;]+);/g)];
+    expect(ios.length).toBeGreaterThan(0);
+    expect(ios.map(match => match[1])).toEqual(ios.map(() => packageJson.version));
+    expect(read('ios/Korvista/Info.plist')).toMatch(
+      /<key>CFBundleShortVersionString<\/key>\s*<string>\$\(MARKETING_VERSION\)<\/string>/,
+    );
+    expect(loadConfig().appConfig.storeVersion).toBe(packageJson.version);
   });
 });
 

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@shared/native';
 
+import { version as declaredVersion } from '../../../../package.json';
 import { settings } from '../settings';
 
 export type AppConfig = {
@@ -15,7 +16,9 @@ export const makeAppVersion = (version: string, buildNumber: string): string => 
 export const appConfig: AppConfig = {
   apiUrl: settings.apiUrl,
   appVersion: makeAppVersion(deviceInfo.getVersion(), deviceInfo.getBuildNumber()),
-  storeVersion: settings.storeVersion,
+  // The version this build declares (the Android and iOS builds read the same package.json field), taken as the
+  // published one when the store gives no answer: so a missing answer never asks for an update.
+  storeVersion: declaredVersion,
   appLinks: { ios: settings.appStoreUrl, android: settings.playStoreUrl },
   supportEmail: settings.supportEmail,
 };
