@@ -86,7 +86,7 @@ class NavigationService {
     const focusedKey = root.routes[root.index]?.key;
     const index = routes.findIndex(route => route.key === focusedKey);
     navigationRef.dispatch({
-      ...CommonActions.reset({ index: index === -1 ? routes.length - 1 : index, routes }),
+      ...CommonActions.reset({ ...root, index: index === -1 ? routes.length - 1 : index, routes }),
       target: root.key,
     });
   }
