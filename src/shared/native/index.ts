@@ -26,7 +26,9 @@ export type {
   CachedImageCache,
   CachedImageResizeMode,
 } from './cachedImage';
-export { imagePicker, isPickCancelled } from './imagePicker';
+export { imagePicker, isPickCancelled, isPickRefused } from './imagePicker';
+export { fileSystem } from './fileSystem';
+export type { AppFolders } from './fileSystem';
 export type { PickedPhoto, PhotoPickOptions } from './imagePicker';
 export { permissions, PERMISSIONS, RESULTS } from './permissions';
 export type { Permission, PermissionStatus } from './permissions';

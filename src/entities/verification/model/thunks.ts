@@ -29,7 +29,7 @@ export const postFilesMultipleThunk = createAsyncThunk<void, void, ThunkConfig>(
     } catch (error) {
       return rejectWithValue(error);
     } finally {
-      releasePhotoFiles(sent, photoPathsOf(getState().verification));
+      releasePhotoFiles(sent, () => photoPathsOf(getState().verification));
     }
     if (!success) {
       // Nothing changes for the user, but an unaccepted upload is no success.
