@@ -127,9 +127,7 @@ describe('the checklist when its screen goes', () => {
     ['once it stands open', OPENING_MS],
   ])('a back press %s: the next detail screen opens without it', async (_label, ms) => {
     const store = mount('ADVANCED', 'BOOKMAKERS');
-    act(() =>
-      navigationRef.navigate('BOOKMAKER_DETAIL' as never, { bookmakerId: bk('a', 'none', 'none') } as never),
-    );
+    act(() => navigationRef.navigate('BOOKMAKER_DETAIL', { bookmakerId: bk('a', 'none', 'none') }));
     fireEvent.press(await screen.findByTestId('bookmaker-detail-transfer'));
     expect(screen.getByText(TITLE)).toBeTruthy();
     leaveAfter(ms);
@@ -137,9 +135,7 @@ describe('the checklist when its screen goes', () => {
     await waitFor(() => expect(screen.queryByTestId('bookmaker-detail-screen')).toBeNull());
     expect(store.getState().bookmakers.isPermissionDetailModal).toBe(false);
 
-    act(() =>
-      navigationRef.navigate('BOOKMAKER_DETAIL' as never, { bookmakerId: bk('b', 'none', 'none') } as never),
-    );
+    act(() => navigationRef.navigate('BOOKMAKER_DETAIL', { bookmakerId: bk('b', 'none', 'none') }));
     expect(await screen.findByText('BK b')).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(sheets.open).toHaveLength(0);
