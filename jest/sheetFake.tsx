@@ -4,7 +4,7 @@
 // it reports the close's start and then onDismiss; one still in its 250 ms opening reports only onDismiss.
 // Use it with `jest.mock('@gorhom/bottom-sheet', () => require('<path>/jest/sheetFake'))`.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 type Open = { drag: () => void };
 
@@ -97,3 +97,5 @@ export const BottomSheetView = (props: { style?: unknown; children?: React.React
     {props.children}
   </View>
 );
+
+export const BottomSheetScrollView = ScrollView;
