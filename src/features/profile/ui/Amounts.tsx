@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { setAccountLevelAction } from '@entities/account';
 import type { AccountLevel, AccountState } from '@entities/account';
@@ -18,9 +18,12 @@ const selectSelectedLevel = (state: State) => state.account.accountLevel;
 
 export type AmountsProps = { isVerification: boolean };
 
+// The browser has no shrink-to-fit, so there a long value ("Без ограничений") wraps instead of being cut.
+const VALUE_LINES = Platform.OS === 'web' ? 2 : 1;
+
 const Tile = ({ value, label, testID }: { value: string; label: string; testID: string }) => (
   <View style={styles.tile} testID={testID}>
-    <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} numberOfLines={1} adjustsFontSizeToFit>
+    <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} numberOfLines={VALUE_LINES} adjustsFontSizeToFit>
       {value}
     </Text>
     <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
