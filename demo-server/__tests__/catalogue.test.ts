@@ -42,8 +42,10 @@ describe('catalogue, notifications, stories and verification', () => {
     for (const url of urls) {
       const svg = (await app.inject({ method: 'GET', url: new URL(url).pathname })).body;
       const [, id] = svg.match(/<linearGradient id="([^"]+)"/) ?? [];
-      // The fill names the picture's own gradient.
-      expect(svg).toContain(`fill="url(#${id})"`);
+      // The fill names the picture's own gradient, over a plain ground that shows when no gradient paints.
+      expect(svg).toMatch(
+        new RegExp(`<rect [^>]*fill="#[0-9A-F]{6}"/><rect [^>]*fill="url\\(#${id}\\)"/>`, 'i'),
+      );
       ids.push(id);
     }
     expect(new Set(ids).size).toBe(urls.length);

@@ -5,8 +5,13 @@ const escapeXml = (text: string): string =>
   );
 
 // A page that draws several pictures inline shares one id space: each picture names its gradient after
-// what it shows, or every logo would take the first one's colours.
+// what it shows, or every logo would take the first one's colours. The same picture drawn twice still shares its
+// id, and a browser paints nothing from a gradient whose first copy sits in a hidden screen, so every picture
+// also lays its first colour down plainly beneath the gradient.
 const gradientId = (kind: string, key: string): string => `${kind}-${key.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+
+const ground = (shape: string, id: string, [from]: [string, string]): string =>
+  `<${shape} fill="${from}"/><${shape} fill="url(#${id})"/>`;
 
 const gradient = (id: string, [from, to]: [string, string]) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
@@ -26,7 +31,7 @@ export const logoSvg = (key: string, name: string, colors: [string, string]): st
       id,
       colors,
     )}` +
-    `<rect width="96" height="96" rx="24" fill="url(#${id})"/>` +
+    ground('rect width="96" height="96" rx="24"', id, colors) +
     '<circle cx="76" cy="20" r="10" fill="#FFFFFF" fill-opacity="0.25"/>' +
     `<text x="48" y="52" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(
       initials(name),
@@ -45,7 +50,7 @@ export const bannerSvg = (key: string, name: string, colors: [string, string]): 
       id,
       colors,
     )}` +
-    `<rect width="640" height="320" fill="url(#${id})"/>` +
+    ground('rect width="640" height="320"', id, colors) +
     '<circle cx="540" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.12"/>' +
     '<rect x="-40" y="220" width="360" height="160" rx="80" fill="#000000" fill-opacity="0.15"/>' +
     `<text x="40" y="180" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#FFFFFF">${escapeXml(
@@ -107,7 +112,7 @@ export const storySvg = (
       id,
       colors,
     )}` +
-    `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+    ground(`rect width="${width}" height="${height}"`, id, colors) +
     `<circle cx="${width * 0.8}" cy="${height * 0.2}" r="${
       width * 0.3
     }" fill="#FFFFFF" fill-opacity="0.15"/>` +
