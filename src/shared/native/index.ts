@@ -27,8 +27,6 @@ export type {
   CachedImageResizeMode,
 } from './cachedImage';
 export { imagePicker, isPickCancelled, isPickRefused } from './imagePicker';
-export { fileSystem } from './fileSystem';
-export type { AppFolders } from './fileSystem';
 export type { PickedPhoto, PhotoPickOptions } from './imagePicker';
 export { permissions, PERMISSIONS, RESULTS } from './permissions';
 export type { Permission, PermissionStatus } from './permissions';
