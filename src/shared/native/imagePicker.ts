@@ -28,6 +28,12 @@ const pickerOptions = ({ maxWidth, maxHeight, quality }: PhotoPickOptions) => ({
 export const isPickCancelled = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'E_PICKER_CANCELLED';
 
+// A chosen file that is no picture the picker can read (a PDF, a video) rejects with this code.
+export const isNotAPicture = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'E_NO_IMAGE_DATA_FOUND';
+
 export const imagePicker = {
   async openCamera(options: PhotoPickOptions): Promise<PickedPhoto> {
     return (await ImageCropPicker.openCamera(pickerOptions(options))) as PickedPhoto;
