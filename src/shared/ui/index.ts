@@ -44,3 +44,6 @@ export type { TitleOnlyScreenProps } from './ui/TitleOnlyScreen';
 export { HtmlText } from './ui/HtmlText';
 export type { HtmlTextProps } from './ui/HtmlText';
 export { useFlagSheet } from './lib/useFlagSheet';
+export { ErrorBoundary } from './ui/ErrorBoundary';
+export type { ErrorBoundaryProps } from './ui/ErrorBoundary';
+export { capHtmlDepth, MAX_HTML_DEPTH } from './lib/htmlDepth';

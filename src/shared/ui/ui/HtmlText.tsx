@@ -5,6 +5,7 @@ import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { openWebAddress } from '@shared/lib';
 import { ManropeFontFamily, WIDTH_WINDOW } from '@shared/theme';
+import { capHtmlDepth } from '../lib/htmlDepth';
 
 export type HtmlTextProps = {
   html: string;
@@ -22,10 +23,10 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openWebAddress(href) },
 };
 
-// Server-written HTML drawn as native views.
+// Server-written HTML drawn as native views, nested at most MAX_HTML_DEPTH levels.
 export const HtmlText = memo(
   ({ html, tagsStyles, contentWidth = WIDTH_WINDOW, style, testID }: HtmlTextProps) => {
-    const source = useMemo(() => ({ html }), [html]);
+    const source = useMemo(() => ({ html: capHtmlDepth(html) }), [html]);
     return (
       <View style={style} testID={testID}>
         <RenderHtml
