@@ -39,7 +39,8 @@ const removeTree = path => {
 
 const failure = (code, message) => Object.assign(new Error(message), { code });
 
-// What the user answers to the prompts the picker raises itself, and where a gallery pick comes from.
+// What the user answers to the prompts the picker raises itself, and where a gallery pick comes from
+// ('gallery', 'cloud', or 'document': a file that is no picture, which the picker copies and then refuses).
 const defaults = () => ({ camera: 'granted', storage: 'granted', source: 'gallery' });
 const picker = { ...defaults(), prompts: [] };
 
@@ -84,6 +85,9 @@ const pickAndroid = camera => {
   let original;
   if (camera) {
     original = write(`${pictures}/image-${uuid()}${serial}.jpg`);
+  } else if (picker.source === 'document' && apiLevel() >= 29) {
+    write(`${ANDROID.externalCache}/temp/${Date.now()}${serial}.pdf`);
+    throw failure('E_NO_IMAGE_DATA_FOUND', 'Invalid image selected');
   } else if (picker.source === 'cloud') {
     original = write(`${ANDROID.cache}/${PICKER_CACHE}/cloud-${uuid()}.jpg`);
   } else if (apiLevel() >= 29) {

@@ -1,5 +1,6 @@
-// A new user verifies with a passport: two photos through the file chooser (a camera refused for good opens the
-// allow-access sheet), an unaccepted upload keeps the photos, a double click sends once,
+// A new user verifies with a passport: a file that is no picture is refused on its slot, two photos through the
+// file chooser (a camera refused for good opens the allow-access sheet), an unaccepted upload keeps the photos
+// and says so, a double click sends once,
 // the road closes back to the profile, and once the service approves the account is verified on the next load.
 const { answerTo, expectStatus, heading, signUp, waitForMainFrame, waitForStoredPhone } = require('../steps');
 const { pickPhoto, png, slot } = require('../photos');
@@ -37,6 +38,21 @@ exports.run = async ({ page, api, baseUrl }) => {
   if (!(await submit.isDisabled())) {
     throw new Error('The submit button is enabled with no photo');
   }
+
+  // A scan sent as a PDF is no picture: the slot says which files it takes and stays empty.
+  await slot(page, 'PASSPORT_PHOTO').click();
+  const gallery = page.getByTestId('picture-option-GALLERY');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+  await chooser.setFiles({
+    name: 'passport.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n'),
+  });
+  await slot(page, 'PASSPORT_PHOTO')
+    .getByText('Подходят только JPEG, PNG или HEIC', { exact: true })
+    .waitFor();
+  await gallery.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="custom-modal-dim"]'));
 
   await pickPhoto(page, 'PASSPORT_PHOTO', 'GALLERY', {
     name: 'passport.png',
@@ -76,6 +92,10 @@ exports.run = async ({ page, api, baseUrl }) => {
   if ((await refused.json()).success !== false) {
     throw new Error('The service accepted an upload it was told to refuse');
   }
+  await page
+    .getByTestId('upload-problem')
+    .getByText('Документы не отправлены. Попробуйте ещё раз.')
+    .waitFor();
   await slot(page, 'PASSPORT_PHOTO').getByText('passport.jpg', { exact: true }).waitFor();
   await slot(page, 'PASSPORT_PHOTO_SELFY').getByText('Фото.png', { exact: true }).waitFor();
   await page.waitForFunction(() => {

@@ -1,2 +1,2 @@
-export { modelFactory, Dto, checkScalars, recordList } from './lib/mapping';
-export type { ModelClass, NestedModels, DtoFields, ScalarTypes } from './lib/mapping';
+export { modelFactory, Dto, readRecord, readRecords, UnreadableAnswerError } from './lib/mapping';
+export type { ModelClass, NestedModels, DtoFields, FieldKind, FieldShape } from './lib/mapping';

@@ -36,6 +36,9 @@ export const isPickCancelled = (error: unknown): boolean => codeOf(error) === 'E
 export const isPickRefused = (error: unknown): boolean =>
   codeOf(error) === 'E_NO_LIBRARY_PERMISSION' || codeOf(error) === 'E_NO_CAMERA_PERMISSION';
 
+// A chosen file that is no picture the picker can read (a PDF, a video) rejects with this code.
+export const isNotAPicture = (error: unknown): boolean => codeOf(error) === 'E_NO_IMAGE_DATA_FOUND';
+
 // The picker's own cache folder, which `clean` empties.
 const PICKER_CACHE = 'react-native-image-crop-picker';
 

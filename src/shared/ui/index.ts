@@ -45,3 +45,6 @@ export { HtmlText } from './ui/HtmlText';
 export type { HtmlTextProps } from './ui/HtmlText';
 export { useFlagSheet } from './lib/useFlagSheet';
 export { useBackCloses } from './lib/useBackCloses';
+export { ErrorBoundary } from './ui/ErrorBoundary';
+export type { ErrorBoundaryProps } from './ui/ErrorBoundary';
+export { capHtmlDepth, MAX_HTML_DEPTH } from './lib/htmlDepth';

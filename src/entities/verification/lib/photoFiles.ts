@@ -45,18 +45,16 @@ export const releasePhotoFiles = (paths: string[], slotPaths: () => string[]): v
   sweep(slotPaths);
 };
 
-const samePaths = (a: string[], b: string[]): boolean =>
-  a.length === b.length && a.every(path => b.includes(path));
-
-// Whatever changes the photos of the slice (a pick, a cleared slot, a reset, a replaced pick) or ends the
+// Whatever changes the slice (a pick, a refused file, a cleared slot, a reset, a replaced pick) or ends the
 // session deletes what is no longer read.
 export const verificationFilesMiddleware: Middleware<object, VerificationRootState> =
   api => next => action => {
-    const before = photoPathsOf(api.getState().verification);
+    const slice = api.getState().verification;
+    const before = photoPathsOf(slice);
     const result = next(action);
     const after = photoPathsOf(api.getState().verification);
     before.filter(path => !after.includes(path) && !held.has(path)).forEach(discard);
-    if (sessionEndedAction.match(action) || !samePaths(before, after)) {
+    if (sessionEndedAction.match(action) || api.getState().verification !== slice) {
       sweep(() => photoPathsOf(api.getState().verification));
     }
     return result;

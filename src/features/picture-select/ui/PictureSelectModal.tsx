@@ -4,6 +4,7 @@ import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import {
   imagePicker,
+  isNotAPicture,
   isPickCancelled,
   isPickRefused,
   LinearGradient,
@@ -15,7 +16,7 @@ import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
 import { permissionFor, permissionOutcome } from '../lib/permission';
 import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
-import { storePickedPhoto } from '../model/storePhoto';
+import { refusePickedFile, storePickedPhoto } from '../model/storePhoto';
 import { PictureOptionItem } from './PictureOptionItem';
 
 export type PictureSelectModalProps = {
@@ -34,8 +35,9 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
     [dispatch],
   );
 
-  // A closed camera or library is no failure: the slot just stays as it was. A permission the picker asked
-  // for itself and the user refused is a refusal like the app's own.
+  // A closed camera or library is no failure: the slot just stays as it was. A file that is no picture
+  // is the user's to fix, so the slot says so. A permission the picker asked for itself and the user refused is a
+  // refusal like the app's own.
   const pick = useCallback(
     async (open: () => Promise<PickedPhoto>) => {
       handleClosePress();
@@ -44,12 +46,14 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
       } catch (error) {
         if (isPickRefused(error)) {
           setIsPermissionModal(true);
+        } else if (isNotAPicture(error)) {
+          dispatch(refusePickedFile('type'));
         } else if (!isPickCancelled(error)) {
           Log.warn('[picture] pick failed', error);
         }
       }
     },
-    [handleClosePress, handleImageForStore, setIsPermissionModal],
+    [dispatch, handleClosePress, handleImageForStore, setIsPermissionModal],
   );
 
   const pickCameraAndCompressImage = useCallback(

@@ -163,6 +163,15 @@ describe('the picker on Android', () => {
     expect(deviceFiles.list()[0]).toMatch(new RegExp(`^${ANDROID.externalFiles}/Pictures/`));
   });
 
+  it('a file that is no picture leaves neither its copy nor a photo in the slot', async () => {
+    runOn('android', 34);
+    deviceFiles.picker.source = 'document';
+    const store = mount();
+    await pick('PASSPORT_PHOTO', 'GALLERY');
+    expect(store.getState().verification.frontImage).toBeNull();
+    await waitFor(() => expect(deviceFiles.list()).toEqual([]));
+  });
+
   it.each([
     ['the storage it asks for with the camera', 'CAMERA', 'storage'],
     ['the storage it asks for with the gallery', 'GALLERY', 'storage'],
