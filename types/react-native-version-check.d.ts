@@ -18,6 +18,7 @@ declare module 'react-native-version-check' {
       currentVersion?: string;
       latestVersion?: string;
       depth?: number;
+      ignoreErrors?: boolean;
     }): Promise<NeedUpdateResult | undefined>;
     getStoreUrl(options?: { appID?: string; packageName?: string }): Promise<string>;
   };

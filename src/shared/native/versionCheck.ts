@@ -20,7 +20,7 @@ export const versionCheck = {
     latestVersion?: string;
     currentVersion?: string;
   }): Promise<UpdateCheck | null> => {
-    const result = await VersionCheck.needUpdate(options);
+    const result = await VersionCheck.needUpdate({ ...options, ignoreErrors: false });
     return result ?? null;
   },
 };

@@ -29,20 +29,21 @@ describe('appConfig', () => {
     expect(loadConfig().appConfig.appVersion).toBe(expected);
   });
 
-  it('defaults to an HTTPS API base ending in /api/, empty store links and the declared version as the store one', () => {
+  it('defaults to an HTTPS API base ending in /api/, empty store links and the installed version as the store one', () => {
+    mockBuild = { version: '2.3.1', buildNumber: '57' };
     const { appConfig } = loadConfig();
     expect(appConfig.apiUrl).toMatch(/^https:\/\/[^/]+.*\/api\/$/);
     expect(appConfig.appLinks).toEqual({ ios: '', android: '' });
-    expect(appConfig.storeVersion).toBe(packageJson.version);
+    expect(appConfig.storeVersion).toBe('2.3.1');
     expect(appConfig.supportEmail).toMatch(/^[^@\s]+@[^@\s]+$/);
   });
 });
 
-// A build whose version differs from the update check's fallback opens on the forced-update overlay.
+// The update check's fallback is the installed build's version: both builds must declare package.json's.
 describe('the app version', () => {
   const read = (file: string) => fs.readFileSync(path.join(__dirname, '../../../..', file), 'utf8');
 
-  it("is package.json's in the Android build, the iOS project and the update fallback", () => {
+  it("is package.json's in the Android build, the iOS project and the web preview", () => {
     expect(packageJson.version).toMatch(/^\d+\.\d+\.\d+$/);
     const gradle = read('android/app/build.gradle');
     expect(gradle.match(/^\s*versionName\s+(.+)$/gm)).toEqual([
@@ -56,7 +57,9 @@ describe('the app version', () => {
     expect(read('ios/Korvista/Info.plist')).toMatch(
       /<key>CFBundleShortVersionString<\/key>\s*<string>\$\(MARKETING_VERSION\)<\/string>/,
     );
-    expect(loadConfig().appConfig.storeVersion).toBe(packageJson.version);
+    expect(read('web/stand-ins/versionCheck.js')).toMatch(
+      /import \{ version as packageVersion \} from '\.\.\/\.\.\/package\.json'/,
+    );
   });
 });
 

@@ -1,6 +1,5 @@
 import { deviceInfo } from '@shared/native';
 
-import { version as declaredVersion } from '../../../../package.json';
 import { settings } from '../settings';
 
 export type AppConfig = {
@@ -16,9 +15,9 @@ export const makeAppVersion = (version: string, buildNumber: string): string => 
 export const appConfig: AppConfig = {
   apiUrl: settings.apiUrl,
   appVersion: makeAppVersion(deviceInfo.getVersion(), deviceInfo.getBuildNumber()),
-  // The version this build declares (the Android and iOS builds read the same package.json field), taken as the
+  // The installed build's own version (versionName and MARKETING_VERSION, both package.json's), taken as the
   // published one when the store gives no answer: so a missing answer never asks for an update.
-  storeVersion: declaredVersion,
+  storeVersion: deviceInfo.getVersion(),
   appLinks: { ios: settings.appStoreUrl, android: settings.playStoreUrl },
   supportEmail: settings.supportEmail,
 };

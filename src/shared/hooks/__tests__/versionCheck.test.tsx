@@ -45,6 +45,11 @@ const run = async () => {
   return { shown: result.current.isAppVersionModalVisible, failure };
 };
 
+// The installed build reports one version to both the lookup and device info.
+beforeEach(() => {
+  jest.spyOn(deviceInfo, 'getVersion').mockImplementation(() => mockInstalled.version);
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
   mockInstalled.version = declaredVersion;
