@@ -88,7 +88,12 @@ const listen = async (backend: FakeBackend, keepHeaders = false): Promise<void> 
       }
       backend.seen.push(seen);
       const reply = takeReply(backend, req.method, (req.url ?? '').replace(/\?.*$/, ''));
-      setTimeout(() => send(res, reply), reply.delay ?? 0);
+      // Sent at once unless held back, so a suite on fake timers still gets its answers.
+      if (reply.delay) {
+        setTimeout(() => send(res, reply), reply.delay);
+      } else {
+        send(res, reply);
+      }
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));

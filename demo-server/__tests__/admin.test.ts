@@ -80,3 +80,67 @@ describe('the verification switch', () => {
     expect((await admin(app, 'verification', payload)).statusCode).toBe(status);
   });
 });
+
+describe('the answer-shape switch', () => {
+  const app = buildServer({ demoPin: PIN });
+  afterAll(() => app.close());
+  beforeEach(() => resetDemo(app));
+
+  const RICH = '+77011234567';
+
+  const shapes = async (token: string) => {
+    const topUp = await call(app, 'POST', '/api/wallet/transactions/topup', {
+      token,
+      body: { amount: 1500.5, provider: 'KASPI BANK' },
+    });
+    const last = (await call(app, 'GET', '/api/wallet/transactions/last', { token })).json();
+    const history = (await call(app, 'GET', '/api/wallet/transactions?mode=flat', { token })).json();
+    const me = (await call(app, 'GET', '/api/account/me', { token })).json();
+    return {
+      topUp: [topUp.statusCode, topUp.json().amount, topUp.json().commission],
+      kinds: [
+        ...new Set(
+          [...last, ...history].flatMap((op: { amount: unknown; commission: unknown }) => [
+            typeof op.amount,
+            typeof op.commission,
+          ]),
+        ),
+      ],
+      balance: typeof me.wallet.balance,
+    };
+  };
+
+  it('sends every amount and the balance as numbers while on, as decimal text again after a reset', async () => {
+    const token = await signInWithPin(app, RICH);
+    expect((await admin(app, 'answer-shape', { numbers: true })).statusCode).toBe(200);
+    expect(await shapes(token)).toEqual({ topUp: [201, 1500.5, 0], kinds: ['number'], balance: 'number' });
+
+    await resetDemo(app);
+    const again = await signInWithPin(app, RICH);
+    expect(await shapes(again)).toEqual({
+      topUp: [201, '1500.50', '0.00'],
+      kinds: ['string'],
+      balance: 'string',
+    });
+  });
+
+  it('answers the maintenance flags 204 while maintenance is off, and the flags while it is on', async () => {
+    await admin(app, 'answer-shape', { emptyFlags: true });
+    const flags = () => call(app, 'GET', '/api/backoffice/system/maintenance/flags');
+    expect((await flags()).statusCode).toBe(204);
+    await admin(app, 'maintenance', { on: true });
+    expect((await flags()).json().data[0].isActive).toBe(true);
+  });
+
+  it('nests every promotion 2 000 levels deep, keeping its text', async () => {
+    await admin(app, 'answer-shape', { deepPromotion: true });
+    const token = await signInWithPin(app, RICH);
+    const [first] = (await call(app, 'GET', '/api/bookmakers', { token })).json();
+    expect(first.promotion.match(/<div>/g)).toHaveLength(1000);
+    expect(first.promotion.match(/<span>/g)).toHaveLength(1000);
+  });
+
+  it.each([[{}], [{ numbers: 'yes' }], [{ numbers: true, colour: true }]])('refuses %j', async payload => {
+    expect((await admin(app, 'answer-shape', payload)).statusCode).toBe(400);
+  });
+});

@@ -12,7 +12,7 @@ import type {
   StoryGroup,
   User,
 } from './state';
-import { toTiyn } from './state';
+import { PLAIN_ANSWERS, toTiyn } from './state';
 
 export interface SeedOptions {
   now: Date;
@@ -443,6 +443,7 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
     maintenance: false,
     failNext: null,
     refuseNextUpload: false,
+    answerShape: { ...PLAIN_ANSWERS },
     accountDelays: new Map(),
     storeVersion,
   };

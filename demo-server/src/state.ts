@@ -154,6 +154,17 @@ export interface UploadedFile {
   size: number;
 }
 
+export interface AnswerShape {
+  /** Amounts (operations' amount and commission, the wallet balance) go as JSON numbers, not decimal text. */
+  numbers: boolean;
+  /** While maintenance is off, the maintenance flags are answered 204 without a body. */
+  emptyFlags: boolean;
+  /** Every bookmaker's promotion is HTML nested 2 000 levels deep. */
+  deepPromotion: boolean;
+}
+
+export const PLAIN_ANSWERS: AnswerShape = { numbers: false, emptyFlags: false, deepPromotion: false };
+
 export interface DemoState {
   users: User[];
   operations: Operation[];
@@ -183,6 +194,8 @@ export interface DemoState {
   failNext: number | null;
   /** The next verification upload is answered with `success: false` once. */
   refuseNextUpload: boolean;
+  /** Shapes of answers other back ends send (admin switch `answer-shape`). */
+  answerShape: AnswerShape;
   /** phone → ms the next "account/me" of that user is held back (admin switch). */
   accountDelays: Map<string, number>;
   storeVersion: string;
@@ -191,3 +204,7 @@ export interface DemoState {
 export const toTiyn = (amount: number): number => Math.round(amount * 100);
 
 export const money = (tiyn: number): string => (tiyn / 100).toFixed(2);
+
+// An amount as the answer shape asks: decimal text as the contract declares it, or a plain number.
+export const amountOut = (tiyn: number, asNumber: boolean): string | number =>
+  asNumber ? tiyn / 100 : money(tiyn);

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { useVersionCheck } from '@shared/hooks';
 import { useAppDispatch } from '@shared/store';
-import { ModalHost, VersionModal } from '@shared/ui';
+import { ErrorBoundary, ModalHost, VersionModal } from '@shared/ui';
 import { useAppLifecycle } from '@app/lifecycle';
 import {
   KeyboardControlProvider,
@@ -57,7 +57,14 @@ export const App = () => {
         <SafeAreaViewProvider>
           <ModalHost>
             <ServerErrorProvider>
-              <NetInfoProvider>{!isAppVersionModalVisible && <Routes />}</NetInfoProvider>
+              <NetInfoProvider>
+                {/* The last resort: a fault outside every screen's own boundary still leaves a way back. */}
+                {!isAppVersionModalVisible && (
+                  <ErrorBoundary>
+                    <Routes />
+                  </ErrorBoundary>
+                )}
+              </NetInfoProvider>
             </ServerErrorProvider>
           </ModalHost>
           {/* Only when needed: the phone screen should not wait for the overlay's module. */}

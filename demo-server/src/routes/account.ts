@@ -3,7 +3,7 @@ import { type Ctx, signedInUser } from '../context';
 import { ApiError, ErrorCode } from '../errors';
 import { ROLE } from '../seed';
 import { newId } from '../security';
-import { LEVEL_LIMITS, type Level, type User, type VerificationRequest, money } from '../state';
+import { LEVEL_LIMITS, type Level, type User, type VerificationRequest, amountOut, money } from '../state';
 
 const ALLOWED_MIME = /^image\/(png|jpe?g|heic|heif|webp)$/;
 
@@ -25,7 +25,7 @@ const numbers = (level: Level) => {
   return { balanceLimit, transactionLimit, monthlyWithdrawalLimit, bookmakerTransferLimit };
 };
 
-export const accountView = (user: User) => ({
+export const accountView = (user: User, numberAmounts = false) => ({
   account: {
     id: user.accountId,
     phone: user.phone,
@@ -37,7 +37,7 @@ export const accountView = (user: User) => ({
   wallet: {
     id: user.walletId,
     accountId: user.accountId,
-    balance: money(user.balanceTiyn),
+    balance: amountOut(user.balanceTiyn, numberAmounts),
     createdAt: user.createdAt,
     updatedAt: user.updatedAt,
   },
@@ -85,7 +85,7 @@ export const accountRoutes =
         ctx.state.accountDelays.delete(user.phone);
         await new Promise(resolve => setTimeout(resolve, delay));
       }
-      return accountView(user);
+      return accountView(user, ctx.state.answerShape.numbers);
     });
 
     app.get('/account/limits', async () => ({ basic: numbers('BASIC'), advanced: numbers('ADVANCED') }));

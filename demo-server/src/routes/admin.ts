@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
+import { PLAIN_ANSWERS, type AnswerShape } from '../state';
 import { bodyOf } from './helpers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -76,6 +77,21 @@ export const adminRoutes =
       }
       ctx.state.refuseNextUpload = !success;
       return { success };
+    });
+
+    // Answers shaped as other back ends send them: any of the named shapes on or off, the rest as they are.
+    app.post('/answer-shape', async request => {
+      const body = bodyOf(request.body);
+      const names = Object.keys(body);
+      const known = Object.keys(PLAIN_ANSWERS);
+      if (
+        names.length === 0 ||
+        names.some(name => !known.includes(name) || typeof body[name] !== 'boolean')
+      ) {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, `Give any of ${known.join(', ')} as booleans`);
+      }
+      ctx.state.answerShape = { ...ctx.state.answerShape, ...(body as Partial<AnswerShape>) };
+      return ctx.state.answerShape;
     });
 
     const latestRequestOf = (phone: unknown) => {

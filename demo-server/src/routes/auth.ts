@@ -193,14 +193,19 @@ export const authRoutes =
       return { message: 'Вы вышли из аккаунта' };
     });
 
-    app.get('/backoffice/system/maintenance/flags', publicRoute, async () => ({
-      data: [
-        {
-          id: 'tech-work',
-          name: 'TECH_WORK',
-          isActive: ctx.state.maintenance,
-          updatedAt: ctx.now().toISOString(),
-        },
-      ],
-    }));
+    app.get('/backoffice/system/maintenance/flags', publicRoute, async (_request, reply) => {
+      if (ctx.state.answerShape.emptyFlags && !ctx.state.maintenance) {
+        return reply.code(204).send();
+      }
+      return {
+        data: [
+          {
+            id: 'tech-work',
+            name: 'TECH_WORK',
+            isActive: ctx.state.maintenance,
+            updatedAt: ctx.now().toISOString(),
+          },
+        ],
+      };
+    });
   };

@@ -16,10 +16,16 @@ export const storyFramePath = (storyId: string) =>
 export const catalogueRoutes =
   (ctx: Ctx): FastifyPluginAsync =>
   async app => {
+    // 2 000 levels of markup around the promotion, as a careless editor can produce.
+    const promotionOf = (b: Bookmaker) =>
+      ctx.state.answerShape.deepPromotion
+        ? `${'<div><span>'.repeat(1000)}${b.promotion}${'</span></div>'.repeat(1000)}`
+        : b.promotion;
+
     const plain = (request: FastifyRequest, b: Bookmaker) => ({
       id: b.id,
       name: b.name,
-      promotion: b.promotion,
+      promotion: promotionOf(b),
       order: b.order,
       freeBet: b.freeBet,
       url: b.url,

@@ -17,12 +17,17 @@ import { runShortTimersInAct } from '../../../jest/support/shortTimers';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
 // The screens are other views' business; here each one only names itself and counts its mounts.
+// A screen named in `mockBroken` fails to draw, as one would on a record of the wrong shape.
 const mockMounts: Record<string, number> = {};
+const mockBroken = new Set<string>();
 function mockMakeScreen(name: string) {
   return function MockScreen() {
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
     }, []);
+    if (mockBroken.has(name)) {
+      throw new Error(`${name} failed to draw`);
+    }
     return <Text>{name}</Text>;
   };
 }
@@ -236,6 +241,53 @@ describe('tab frame', () => {
     await flush(10);
     expect(navigationRef.getRootState()).toEqual(before);
     expect(mockMounts.HISTORY).toBe(1);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    mockBroken.clear();
+    jest.restoreAllMocks();
+  });
+
+  it('takes down only its tab: the tab bar still switches, and "Повторить" brings the screen back', async () => {
+    await startApp();
+    await openTabs();
+    mockBroken.add('HISTORY');
+    fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
+    await flush(10);
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.getByText('История')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`tab-${Tabs.WALLET}`));
+    await flush(10);
+    expect(currentRoute()).toBe(Screens.WALLET);
+
+    mockBroken.clear();
+    fireEvent.press(screen.getByTestId(`tab-${Tabs.HISTORY}`));
+    await flush(10);
+    fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    await flush(10);
+    expect(screen.getByText('HISTORY')).toBeTruthy();
+    expect(currentRoute()).toBe(Screens.HISTORY);
+  });
+
+  it('above the tabs offers the way back to them', async () => {
+    await startApp();
+    await openTabs();
+    mockBroken.add('PAYMENT');
+    Navigation.navigate(Screens.PAYMENT);
+    await flush(10);
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-row'));
+    await flush(10);
+    expect(currentRoute()).toBe(Screens.WALLET);
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   });
 });
 

@@ -42,6 +42,8 @@ export type {
   BookmakerSortItem,
   SuccessTransaction,
   SuccessTransactionPayload,
+  MoneyAnswer,
+  MoneyStatus,
 } from './model/types';
 export { TransactionItem } from './ui/TransactionItem';
 export type { TransactionItemProps } from './ui/TransactionItem';

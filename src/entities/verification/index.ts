@@ -11,6 +11,8 @@ export {
   setInnImageAction,
   resetImagesAction,
   setIsSuccessUploadAction,
+  refusePhotoAction,
+  setUploadProblemAction,
   PHOTO_SETTERS,
 } from './model/slice';
 export { postFilesMultipleThunk, SUCCESS_SHEET_DELAY_MS } from './model/thunks';
@@ -21,9 +23,17 @@ export {
   PHOTO_FIELDS,
   KIND_FIELDS,
   NOT_ACCEPTED,
+  PHOTOS_REFUSED,
   isVerificationUploadType,
 } from './model/types';
-export type { VerificationState, VerificationRootState, PhotoField } from './model/types';
+export type {
+  VerificationState,
+  VerificationRootState,
+  PhotoField,
+  PhotoProblem,
+  UploadProblem,
+} from './model/types';
+export { photoProblem, MAX_PHOTO_BYTES } from './lib/photoRules';
 export { VerificationService } from './api/verificationService';
 export type { UploadAnswer } from './api/verificationService';
 export {

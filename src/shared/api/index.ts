@@ -13,3 +13,15 @@ export {
 } from './lib/session';
 export { latestOnly, SupersededError, isSupersededError } from './lib/latest';
 export { pathSegment, UnsafePathSegmentError } from './lib/pathSegment';
+export { ErrorCode, SERVER_ERROR_STATUSES } from './model/errorCodes';
+export {
+  readOutcome,
+  codeOf,
+  hasCode,
+  isAccepted,
+  opensServiceSheet,
+  answerBody,
+  reportsDone,
+  describeOutcome,
+} from './lib/answers';
+export type { Outcome, OutcomeKind } from './lib/answers';

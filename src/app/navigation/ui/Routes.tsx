@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, Screens, Stacks } from '@shared/navigation';
 import { useSliceField } from '@shared/store';
+import { ErrorBoundary } from '@shared/ui';
 import { authSelector } from '@entities/auth';
 import { TechWorkScreen } from '@screens/maintenance';
 import { BookmakerDetailsScreen } from '@screens/bookmakers';
@@ -27,12 +28,22 @@ export const TabsStack = () => (
   />
 );
 
+type ScreenLayoutArgs = {
+  children: React.ReactNode;
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+// Each screen of the root stack fails alone: its boundary offers a retry, and the way back when there is one.
+const screenLayout = ({ children, navigation }: ScreenLayoutArgs) => (
+  <ErrorBoundary onBack={navigation.canGoBack() ? navigation.goBack : undefined}>{children}</ErrorBoundary>
+);
+
 export const Routes = () => {
   const isErrorTechWork = useSliceField(authSelector, 'isErrorTechWork');
 
   return (
     <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {isErrorTechWork ? (
           // Dropping every other route sends the navigator back to AUTH once maintenance ends.
           <RootStack.Screen name={Screens.TECH_ERROR} component={TechWorkScreen} />

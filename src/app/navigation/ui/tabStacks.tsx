@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '@shared/navigation';
+import { ErrorBoundary } from '@shared/ui';
 import { WalletScreen } from '@screens/wallet';
 import { BookmakersScreen } from '@screens/bookmakers';
 import { HistoryScreen } from '@screens/history';
@@ -9,37 +10,48 @@ import { AccountScreen } from '@screens/profile';
 
 const stackOptions = { headerShown: false } as const;
 
+// A tab whose screen fails to draw shows its own retry; the tab bar and the other tabs keep working.
 const WalletStack = createNativeStackNavigator();
 export const TabWalletStack = () => (
-  <WalletStack.Navigator screenOptions={stackOptions}>
-    <WalletStack.Screen name={Screens.WALLET} getComponent={() => WalletScreen} />
-  </WalletStack.Navigator>
+  <ErrorBoundary>
+    <WalletStack.Navigator screenOptions={stackOptions}>
+      <WalletStack.Screen name={Screens.WALLET} getComponent={() => WalletScreen} />
+    </WalletStack.Navigator>
+  </ErrorBoundary>
 );
 
 const BookmakerStack = createNativeStackNavigator();
 export const TabBookmakerStack = () => (
-  <BookmakerStack.Navigator screenOptions={stackOptions}>
-    <BookmakerStack.Screen name={Screens.BOOKMAKERS} getComponent={() => BookmakersScreen} />
-  </BookmakerStack.Navigator>
+  <ErrorBoundary>
+    <BookmakerStack.Navigator screenOptions={stackOptions}>
+      <BookmakerStack.Screen name={Screens.BOOKMAKERS} getComponent={() => BookmakersScreen} />
+    </BookmakerStack.Navigator>
+  </ErrorBoundary>
 );
 
 const HistoryStack = createNativeStackNavigator();
 export const TabHistoryStack = () => (
-  <HistoryStack.Navigator screenOptions={stackOptions}>
-    <HistoryStack.Screen name={Screens.HISTORY} getComponent={() => HistoryScreen} />
-  </HistoryStack.Navigator>
+  <ErrorBoundary>
+    <HistoryStack.Navigator screenOptions={stackOptions}>
+      <HistoryStack.Screen name={Screens.HISTORY} getComponent={() => HistoryScreen} />
+    </HistoryStack.Navigator>
+  </ErrorBoundary>
 );
 
 const NotificationStack = createNativeStackNavigator();
 export const TabNotificationStack = () => (
-  <NotificationStack.Navigator screenOptions={stackOptions}>
-    <NotificationStack.Screen name={Screens.NOTIFICATION} getComponent={() => NotificationsScreen} />
-  </NotificationStack.Navigator>
+  <ErrorBoundary>
+    <NotificationStack.Navigator screenOptions={stackOptions}>
+      <NotificationStack.Screen name={Screens.NOTIFICATION} getComponent={() => NotificationsScreen} />
+    </NotificationStack.Navigator>
+  </ErrorBoundary>
 );
 
 const ProfileStack = createNativeStackNavigator();
 export const TabProfileStack = () => (
-  <ProfileStack.Navigator screenOptions={stackOptions}>
-    <ProfileStack.Screen name={Screens.ACCOUNT} getComponent={() => AccountScreen} />
-  </ProfileStack.Navigator>
+  <ErrorBoundary>
+    <ProfileStack.Navigator screenOptions={stackOptions}>
+      <ProfileStack.Screen name={Screens.ACCOUNT} getComponent={() => AccountScreen} />
+    </ProfileStack.Navigator>
+  </ErrorBoundary>
 );

@@ -1,3 +1,4 @@
+import { answerBody } from '@shared/api';
 import { modelFactory } from '@shared/model';
 import { AccountResponse, Limits, RequestResponse, type ConfirmRequestDto } from '../model/models';
 import { AccountApiRepository } from './accountApiRepository';
@@ -8,17 +9,17 @@ export class AccountService {
   // Mapped, so that a phone, balance or limit of another type refuses the answer instead of crashing a view.
   static async getAccount(): Promise<AccountResponse> {
     const response = await AccountService.api.getAccount();
-    return modelFactory.createPresent(AccountResponse, response.data);
+    return modelFactory.createPresent(AccountResponse, answerBody(response));
   }
 
   static async getAccountLimits(): Promise<Limits> {
     const response = await AccountService.api.getAccountLimits();
-    return modelFactory.createPresent(Limits, response.data);
+    return modelFactory.createPresent(Limits, answerBody(response));
   }
 
   static async getAccountRequest(query: ConfirmRequestDto): Promise<RequestResponse[]> {
     const response = await AccountService.api.getAccountRequest(query);
-    const body = response.data as { data?: unknown } | null;
+    const body = answerBody(response) as { data?: unknown } | undefined;
     return modelFactory.createList(RequestResponse, body?.data);
   }
 }

@@ -1,9 +1,11 @@
-import type { NestedModels, ScalarTypes } from '@shared/model';
+import type { FieldShape, NestedModels } from '@shared/model';
 
 export class Role {
   id: string | null = null;
   name: string | null = null;
   description: string | null = null;
+
+  static fields: FieldShape = { id: 'text', name: 'text', description: 'text' };
 }
 
 export class AccountLimit {
@@ -14,13 +16,14 @@ export class AccountLimit {
   monthlyWithdrawalLimit: string | null = null;
   bookmakerTransferLimit: string | null = null;
 
-  // The amount forms read the limits as decimal texts.
-  static scalars: ScalarTypes = {
-    verificationLevel: 'string',
-    balanceLimit: 'string',
-    transactionLimit: 'string',
-    monthlyWithdrawalLimit: 'string',
-    bookmakerTransferLimit: 'string',
+  // The amount forms read the limits as decimal texts; a limit sent as a number is kept as its text.
+  static fields: FieldShape = {
+    id: 'text',
+    verificationLevel: 'text',
+    balanceLimit: 'text',
+    transactionLimit: 'text',
+    monthlyWithdrawalLimit: 'text',
+    bookmakerTransferLimit: 'text',
   };
 }
 
@@ -33,7 +36,7 @@ export class Account {
   deletedAt: string | null = null;
 
   static nested: NestedModels = { limit: AccountLimit };
-  static scalars: ScalarTypes = { id: 'string', phone: 'string' };
+  static fields: FieldShape = { id: 'text', phone: 'text', createdAt: 'text', updatedAt: 'text' };
 }
 
 export class Wallet {
@@ -43,7 +46,7 @@ export class Wallet {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  static scalars: ScalarTypes = { id: 'string', balance: 'string' };
+  static fields: FieldShape = { id: 'text', accountId: 'text', balance: 'text' };
 }
 
 export class User {
@@ -56,9 +59,10 @@ export class User {
   updatedAt: string | null = null;
 
   static nested: NestedModels = { role: Role };
+  static fields: FieldShape = { id: 'text', login: 'text', roleId: 'text', accountId: 'text' };
 }
 
-// The body of "account/me", mapped so that a field of the wrong type refuses the answer.
+// The body of "account/me": one record, so a part no screen can draw refuses the answer and the earlier one stays.
 export class AccountResponse {
   account: Account | null = null;
   user: User | null = null;
@@ -74,7 +78,7 @@ export class Limit {
   monthlyWithdrawalLimit: number | null = null;
   bookmakerTransferLimit: number | null = null;
 
-  static scalars: ScalarTypes = {
+  static fields: FieldShape = {
     balanceLimit: 'number',
     transactionLimit: 'number',
     monthlyWithdrawalLimit: 'number',
@@ -97,6 +101,8 @@ export class AccountRequest {
   createdAt: string | null = null;
   updatedAt: string | null = null;
   deletedAt: string | null = null;
+
+  static fields: FieldShape = { id: 'text', phone: 'text', verificationLevel: 'text', limitId: 'text' };
 }
 
 export class RequestResponse {
@@ -110,7 +116,14 @@ export class RequestResponse {
   fileIds: string[] = [];
 
   static nested: NestedModels = { accountId: AccountRequest };
-  static scalars: ScalarTypes = { id: 'string', status: 'string', description: 'string' };
+  static fields: FieldShape = {
+    id: 'text',
+    status: 'text',
+    description: 'text',
+    createdAt: 'text',
+    updatedAt: 'text',
+    fileIds: 'texts',
+  };
 }
 
 // Only ever read into the query of "account/confirmation/my-requests", never sent as a body.

@@ -1,5 +1,6 @@
-import type { NestedModels } from '@shared/model';
+import type { FieldShape, NestedModels } from '@shared/model';
 
+// Credentials are left as they came: each is used only as the text it was issued as.
 export class ProcessToken {
   value: string | null = null;
 }
@@ -18,8 +19,12 @@ export class RetrySmsResponse {}
 
 export class LogoutResponse {
   message: string | null = null;
+
+  static fields: FieldShape = { message: 'text' };
 }
 
 export class TechWorkResponse {
   isActive: boolean | null = null;
+
+  static fields: FieldShape = { isActive: 'boolean' };
 }

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
 import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from '@entities/push';
-import { latestOnly } from '@shared/api';
+import { ErrorCode, hasCode, latestOnly, readOutcome } from '@shared/api';
 import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, navigationRef, Screens, Stacks } from '@shared/navigation';
@@ -78,14 +78,6 @@ const focusedRouteKey = (): string | undefined =>
 const isStillOn = (sentFrom: string | undefined): boolean =>
   sentFrom !== undefined && focusedRouteKey() === sentFrom;
 
-const errorCodeOf = (error: unknown): unknown => {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const body = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
-};
-
-const TOO_MANY_ATTEMPTS = 5011;
-
 export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: string | null }, ThunkConfig>(
   'auth/loginThunk',
   async ({ secret }, { dispatch, getState, rejectWithValue }) => {
@@ -121,7 +113,11 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, { secret: 
     } catch (error) {
       dispatch(setErrorMessagePinCodeAction(true));
       // A number blocked for SMS would otherwise stay on the phone step in silence: the code screen shows the block.
-      if (secret === null && errorCodeOf(error) === TOO_MANY_ATTEMPTS && isStillOn(sentFrom)) {
+      if (
+        secret === null &&
+        hasCode(readOutcome(error), ErrorCode.ERROR_TOO_MANY_ATTEMPTS) &&
+        isStillOn(sentFrom)
+      ) {
         Navigation.navigate(Screens.CODE);
       }
       return rejectWithValue(error);
@@ -211,9 +207,10 @@ export const techWorkThunk = createAsyncThunk<TechWorkResponse[], void, ThunkCon
   async (_, { dispatch, rejectWithValue }) => {
     try {
       const flags = await maintenanceChecks(() => AuthService.techWork());
-      // Only the first flag counts; the client leaves this answer's flag to us, so an empty list lowers it here.
-      dispatch(setIsErrorTechWorkAction(flags.length > 0 && flags[0].isActive === true));
-      return flags;
+      // Only the first flag counts; the client leaves this answer's flag to us. Any accepted answer without
+      // a flag list, or with an empty one, ends maintenance.
+      dispatch(setIsErrorTechWorkAction(flags !== null && flags.length > 0 && flags[0].isActive === true));
+      return flags ?? [];
     } catch (error) {
       return rejectWithValue(error);
     }

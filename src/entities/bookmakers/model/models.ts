@@ -1,15 +1,15 @@
-import type { NestedModels, ScalarTypes } from '@shared/model';
+import type { FieldShape, NestedModels } from '@shared/model';
 
 // The fields every bookmaker carries, with or without the user's statuses.
-const bookmakerScalars: ScalarTypes = {
-  id: 'string',
-  name: 'string',
-  promotion: 'string',
+const bookmakerFields: FieldShape = {
+  id: 'text',
+  name: 'text',
+  promotion: 'text',
   order: 'number',
   freeBet: 'number',
-  url: 'string',
-  logoUrl: 'string',
-  imageUrl: 'string',
+  url: 'text',
+  logoUrl: 'text',
+  imageUrl: 'text',
 };
 
 // One bookmaker as the signed-in user sees it, with the user's two statuses there.
@@ -26,10 +26,11 @@ export class BookmakerArray {
   verifStatus: string | null = null;
   createdAt: string | null = null;
 
-  static scalars: ScalarTypes = {
-    ...bookmakerScalars,
-    regStatus: 'string',
-    verifStatus: 'string',
+  static fields: FieldShape = {
+    ...bookmakerFields,
+    regStatus: 'text',
+    verifStatus: 'text',
+    createdAt: 'text',
   };
 }
 
@@ -44,7 +45,7 @@ export class BookmakerArrayList {
   logoUrl: string | null = null;
   imageUrl: string | null = null;
 
-  static scalars: ScalarTypes = { ...bookmakerScalars };
+  static fields: FieldShape = { ...bookmakerFields };
 }
 
 // The grouping belongs to the back end: the app never moves a bookmaker between groups.
@@ -64,7 +65,7 @@ export class BookmakerRegister {
   redirectUrl: string | null = null;
   trackingId: string | null = null;
 
-  static scalars: ScalarTypes = { redirectUrl: 'string' };
+  static fields: FieldShape = { redirectUrl: 'text', trackingId: 'text' };
 }
 
 export enum BookmakerRegisterStatus {

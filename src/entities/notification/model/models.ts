@@ -1,11 +1,11 @@
-import type { ScalarTypes } from '@shared/model';
+import type { FieldShape } from '@shared/model';
 
 // What the list and the card read; a list or a notification with another type is refused.
-export const NOTIFICATION_FIELDS: ScalarTypes = {
-  id: 'string',
-  title: 'string',
-  body: 'string',
-  createdAt: 'string',
+export const NOTIFICATION_FIELDS: FieldShape = {
+  id: 'text',
+  title: 'text',
+  body: 'text',
+  createdAt: 'text',
   isRead: 'boolean',
 };
 
@@ -18,7 +18,7 @@ export class NotificationResponse {
   isRead: boolean = false;
   templateId: string | null = null;
 
-  static scalars = NOTIFICATION_FIELDS;
+  static fields = NOTIFICATION_FIELDS;
 }
 
 export class PushTokenDto {

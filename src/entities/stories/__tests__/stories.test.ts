@@ -27,7 +27,8 @@ const group = (id: string, order?: unknown, extra: object = {}) => ({
 });
 
 describe('story group list', () => {
-  it('keeps only groups with a numeric order, lowest first, equal orders in the server sequence', async () => {
+  it('keeps only groups with an order (numeric text read as its number), lowest first, equal orders in the server sequence', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.replies['GET /api/promo/stories/groups'] = {
       status: 200,
       body: [
@@ -38,14 +39,32 @@ describe('story group list', () => {
         group('e'),
         group('f', 0),
         group('g', '2'),
+        group('h', 'soon'),
       ],
     };
     const store = makeStore();
 
     await store.dispatch(getStoriesThunk());
 
-    expect(storiesSelector(store.getState()).stories.map(g => g.id)).toEqual(['f', 'c', 'a', 'd']);
+    expect(storiesSelector(store.getState()).stories.map(g => g.id)).toEqual(['f', 'c', 'g', 'a', 'd']);
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(store.getState().stories.isLoadingGroupedStories).toBe(false);
+  });
+
+  it('keeps the answer of the latest load when an older one arrives last', async () => {
+    backend.replies['GET /api/promo/stories/groups'] = [
+      { status: 200, body: [group('old', 1)], delay: 150 },
+      { status: 200, body: [group('new', 1)] },
+    ];
+    const store = makeStore();
+
+    const older = store.dispatch(getStoriesThunk());
+    const newer = store.dispatch(getStoriesThunk());
+    await newer;
+    expect(store.getState().stories.isLoadingGroupedStories).toBe(false);
+    await older;
+
+    expect(store.getState().stories.stories.map(g => g.id)).toEqual(['new']);
   });
 
   it('gives an empty strip when no group has an order', async () => {
@@ -85,6 +104,36 @@ describe('one story group', () => {
     expect(fetched).toBeInstanceOf(GroupedStoris);
     expect(fetched?.stories[0]).toMatchObject({ id: 's1', mediaUrls: [], isRead: null, buttonUrl: null });
     expect(store.getState().stories.isLoadingGroupedStoriesId).toBe(false);
+  });
+
+  it('drops a frame it cannot show alone, reading numbers as text and numeric text as numbers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.replies['GET /api/promo/stories/groups/g1'] = {
+      status: 200,
+      body: {
+        id: 'g1',
+        stories: [
+          { id: 's1', order: '2', title: 5 },
+          { id: 's2', title: { ru: 'x' } },
+          { id: 's3', mediaUrls: 'a.svg' },
+          { id: 's4', isRead: 'yes' },
+          { id: 5, mediaUrls: ['a.svg', null] },
+        ],
+      },
+    };
+    const store = makeStore();
+
+    await store.dispatch(getGroupedStoriesIdThunk({ id: 'g1' }));
+
+    expect(
+      store
+        .getState()
+        .stories.storisId?.stories.map(frame => [frame.id, frame.order, frame.title, frame.mediaUrls]),
+    ).toEqual([
+      ['s1', 2, '5', []],
+      ['5', null, null, ['a.svg']],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('gives an empty frame list when the group has no frames key', async () => {

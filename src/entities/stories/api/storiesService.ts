@@ -1,3 +1,4 @@
+import { answerBody } from '@shared/api';
 import { modelFactory } from '@shared/model';
 import { GroupedStoris, GroupedStories } from '../model/models';
 import { StoriesApiRepository } from './storiesApiRepository';
@@ -7,16 +8,16 @@ export class StoriesService {
 
   static async getStories(): Promise<GroupedStories[]> {
     const response = await StoriesService.api.getStories();
-    return modelFactory.createList(GroupedStories, response.data);
+    return modelFactory.createList(GroupedStories, answerBody(response));
   }
 
   static async getGroupedStoriesId(id: string): Promise<GroupedStoris> {
     const response = await StoriesService.api.getGroupedStoriesId(id);
-    return modelFactory.create(GroupedStoris, response.data);
+    return modelFactory.create(GroupedStoris, answerBody(response));
   }
 
   static async getReadStoriesId(id: string): Promise<unknown> {
     const response = await StoriesService.api.getReadStoriesId(id);
-    return response.data;
+    return answerBody(response);
   }
 }

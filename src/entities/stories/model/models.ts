@@ -1,3 +1,5 @@
+import type { FieldShape } from '@shared/model';
+
 // One frame of a story group.
 export class Storis {
   id: string | null = null;
@@ -10,7 +12,35 @@ export class Storis {
   mediaUrls: string[] = [];
   createdAt: string | null = null;
   order: number | null = null;
+
+  // A frame with a field of another kind (an object as its title, a word as its order) is dropped alone.
+  static fields: FieldShape = {
+    id: 'text',
+    title: 'text',
+    text: 'text',
+    buttonText: 'text',
+    buttonUrl: 'text',
+    isRead: 'boolean',
+    groupId: 'text',
+    mediaUrls: 'texts',
+    createdAt: 'text',
+    order: 'number',
+  };
 }
+
+// The fields a group carries, with or without its frames.
+const groupFields: FieldShape = {
+  id: 'text',
+  title: 'text',
+  previewUrl: 'text',
+  startAt: 'text',
+  endAt: 'text',
+  isEnabled: 'boolean',
+  order: 'number',
+  createdAt: 'text',
+  updatedAt: 'text',
+  isRead: 'boolean',
+};
 
 // A story group with its frames, as one group fetch returns it.
 export class GroupedStoris {
@@ -29,6 +59,7 @@ export class GroupedStoris {
   stories: Storis[] = [];
 
   static nested = { stories: [Storis] } as const;
+  static fields: FieldShape = { ...groupFields, previewFileId: 'text', deletedAt: 'text' };
 }
 
 // The summary of one story group, as the group list returns it.
@@ -43,4 +74,6 @@ export class GroupedStories {
   createdAt: string | null = null;
   updatedAt: string | null = null;
   isRead: boolean | null = null;
+
+  static fields = groupFields;
 }

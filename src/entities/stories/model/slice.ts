@@ -12,6 +12,8 @@ export type StoriesState = {
   isLoadingReadStoriesId: boolean;
   // The group request whose answer counts: two quick taps never leave the older group in place.
   latestGroupRequestId: string | null;
+  // Likewise for the group list: a focus and the viewer's closing may both load it.
+  latestGroupsRequestId: string | null;
 };
 
 export type StoriesRootState = { stories: StoriesState };
@@ -23,6 +25,7 @@ export const initialState: StoriesState = {
   isLoadingGroupedStoriesId: false,
   isLoadingReadStoriesId: false,
   latestGroupRequestId: null,
+  latestGroupsRequestId: null,
 };
 
 const storiesSlice = createSlice({
@@ -31,15 +34,21 @@ const storiesSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
-      .addCase(getStoriesThunk.pending, state => {
+      .addCase(getStoriesThunk.pending, (state, action) => {
         state.isLoadingGroupedStories = true;
+        state.latestGroupsRequestId = action.meta.requestId;
       })
       .addCase(getStoriesThunk.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestGroupsRequestId) {
+          return;
+        }
         state.isLoadingGroupedStories = false;
         state.stories = stripGroups(action.payload);
       })
-      .addCase(getStoriesThunk.rejected, state => {
-        state.isLoadingGroupedStories = false;
+      .addCase(getStoriesThunk.rejected, (state, action) => {
+        if (action.meta.requestId === state.latestGroupsRequestId) {
+          state.isLoadingGroupedStories = false;
+        }
       })
       .addCase(getGroupedStoriesIdThunk.pending, (state, action) => {
         state.isLoadingGroupedStoriesId = true;

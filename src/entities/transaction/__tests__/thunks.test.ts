@@ -2,10 +2,12 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { AccountService, accountReducer } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { setupFakeBackend, startFakeBackend, type FakeReply } from '../../../../jest/fakeBackend';
+import NetInfo from '@react-native-community/netinfo';
 import {
-  TransactionResponse,
   TransactionService,
+  isAcceptedOperation,
+  type MoneyAnswer,
   getTransactionLastThunk,
   getTransactionThunk,
   postPaymentBkThunk,
@@ -34,7 +36,7 @@ const makeStore = () => {
   return { store, seen, send };
 };
 
-const answer = (status: string | null) => Object.assign(new TransactionResponse(), { id: 't1', status });
+const answer = (status: MoneyAnswer['status']): MoneyAnswer => ({ status });
 
 const focusOn = (name: string | undefined) => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(name !== undefined);
@@ -46,6 +48,8 @@ const operations = [
     label: 'top-up',
     method: 'transactionToPup' as const,
     run: () => transactionToPupThunk({ amount: 5000, provider: 'KASPI BANK', sum: '5 000,00 ₸' }),
+    path: '/api/wallet/transactions/topup',
+    body: { amount: 5000, provider: 'KASPI BANK' },
     amount: '5 000,00 ₸',
     success: PaymentMethod.DEPOSIT,
     incoming: true,
@@ -56,8 +60,11 @@ const operations = [
     label: 'withdrawal',
     method: 'transactionWithDraw' as const,
     run: () => transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }),
+    path: '/api/wallet/transactions/withdraw',
+    body: { amount: 70 },
     amount: '70,00 ₸',
     success: PaymentMethod.TRANSFER,
+    incoming: false,
     screen: Screens.PAYMENT,
     type: 'transaction/transactionWithDrawThunk',
   },
@@ -65,14 +72,184 @@ const operations = [
     label: 'bookmaker transfer',
     method: 'postPaymentBk' as const,
     run: () => postPaymentBkThunk({ sumPayment: '10 000,00 ₸', dto: { amount: 10000, bookmakerId: 'bk7' } }),
+    path: '/api/wallet/transactions/bookmaker-transfer',
+    body: { amount: 10000, bookmakerId: 'bk7' },
     amount: '10 000,00 ₸',
     success: PaymentMethod.TRANSFER,
+    incoming: false,
     screen: Screens.PAYMENT_BK,
     type: 'transaction/postPaymentBkThunk',
   },
 ];
 
-describe('money operations after the answer', () => {
+type Kind = 'success' | PaymentMethod;
+
+// Every 2xx is an accepted operation: only the status is read, and without a known one the outcome is pending.
+const acceptedAnswers: [string, FakeReply, Kind][] = [
+  [
+    '201 success with a numeric amount',
+    { status: 201, body: { status: 'success', amount: 5000 } },
+    'success',
+  ],
+  ['200 success with a numeric id', { status: 200, body: { id: 17, status: 'success' } }, 'success'],
+  [
+    '201 success with bookmakerInfo as text',
+    { status: 201, body: { status: 'success', bookmakerInfo: 'BK' } },
+    'success',
+  ],
+  ['200 pending', { status: 200, body: { status: 'pending' } }, PaymentMethod.PENDING],
+  ['200 error', { status: 200, body: { status: 'error' } }, PaymentMethod.ERROR],
+  ['200 with a numeric id and no status', { status: 200, body: { id: 17 } }, PaymentMethod.PENDING],
+  ['200 status as a list', { status: 200, body: { status: ['success'] } }, PaymentMethod.PENDING],
+  ['200 an empty object', { status: 200, body: {} }, PaymentMethod.PENDING],
+  ['200 status null', { status: 200, body: { status: null } }, PaymentMethod.PENDING],
+  ['200 status "Success"', { status: 200, body: { status: 'Success' } }, PaymentMethod.PENDING],
+  ['200 status "failed"', { status: 200, body: { status: 'failed' } }, PaymentMethod.PENDING],
+  ['200 status "none"', { status: 200, body: { status: 'none' } }, PaymentMethod.PENDING],
+  ['200 status "constructor"', { status: 200, body: { status: 'constructor' } }, PaymentMethod.PENDING],
+  ['200 a body that is no object', { status: 200, text: 'OK' }, PaymentMethod.PENDING],
+  ['202 empty', { status: 202 }, PaymentMethod.PENDING],
+  ['202 success', { status: 202, body: { status: 'success' } }, 'success'],
+  ['204', { status: 204 }, PaymentMethod.PENDING],
+];
+
+// A refusal keeps the amount; the error result shows unless a sheet of its own already tells the user.
+const refusals: [string, FakeReply, boolean][] = [
+  ['a 400 with a code no sheet knows', { status: 400, body: { error: { code: 4000 } } }, true],
+  ['a 422 without a body', { status: 422 }, true],
+  ['a 403 with a code as text', { status: 403, body: { error: { code: '5075' } } }, true],
+  ['a 503, with its own sheet', { status: 503 }, false],
+  ['maintenance, with its own screen', { status: 400, body: { error: { code: 5084 } } }, false],
+  ['the monthly limit, with its own sheet', { status: 400, body: { error: { code: 5075 } } }, false],
+];
+
+describe('money operations through the HTTP client', () => {
+  const backend = setupFakeBackend({
+    replies: {
+      '/api/account/me': {
+        status: 200,
+        body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: 95000.5 } },
+      },
+    },
+  });
+  let pop: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The account reload is an answer of its own; it lands while the result timer waits.
+  const settleReload = async (store: ReturnType<typeof makeStore>['store']) => {
+    for (let turn = 0; turn < 200 && store.getState().account.wallet === null; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  };
+
+  describe.each(operations)('$label', ({ run, path, body, amount, success, incoming, screen }) => {
+    it.each(acceptedAnswers)(
+      '%s: one POST, the account reloads, the form closes and empties',
+      async (_label, reply, kind) => {
+        focusOn(screen);
+        backend.replies[path] = reply;
+        const { store, send } = makeStore();
+
+        const result = await send(run());
+        await settleReload(store);
+
+        expect(isAcceptedOperation(result)).toBe(true);
+        expect(backend.seen.filter(request => request.method === 'POST')).toEqual([
+          { method: 'POST', url: path, body },
+        ]);
+        expect(store.getState().account.wallet).toMatchObject({ balance: '95000.5' });
+        expect(pop).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(599);
+        expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
+        jest.advanceTimersByTime(1);
+        expect(store.getState().transaction.successTransaction).toEqual({
+          amount,
+          payment: kind === 'success' ? success : kind,
+          isPayment: true,
+          ...(incoming ? { isIncoming: true } : {}),
+        });
+      },
+    );
+
+    it.each(refusals)(
+      '%s keeps the amount and stays on the form; error result: %s',
+      async (_label, reply, showsError) => {
+        focusOn(screen);
+        backend.replies[path] = reply;
+        const { store, send } = makeStore();
+
+        const result = await send(run());
+        jest.advanceTimersByTime(1000);
+
+        expect(isAcceptedOperation(result)).toBe(false);
+        expect(backend.seen.map(request => request.url)).toEqual([path]);
+        expect(pop).not.toHaveBeenCalled();
+        expect(store.getState().transaction.successTransaction).toEqual(
+          showsError
+            ? { amount, payment: PaymentMethod.ERROR, isPayment: true }
+            : { amount: null, payment: null, isPayment: false },
+        );
+      },
+    );
+  });
+
+  it.each([
+    ['online, the error result', false, { payment: PaymentMethod.ERROR, isPayment: true }],
+    ['known offline, the connection sheet alone', true, { payment: null, isPayment: false }],
+  ])('no answer at all: %s', async (_label, offline, expected) => {
+    const down = await startFakeBackend();
+    await down.close();
+    const client = TransactionService.api.apiClient.api;
+    const base = client.defaults.baseURL;
+    client.defaults.baseURL = `${down.origin}/api/`;
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({
+      isConnected: !offline,
+      isInternetReachable: !offline,
+    } as never);
+    focusOn(Screens.PAYMENT);
+    try {
+      const { store, send } = makeStore();
+      const result = await send(operations[0].run());
+      jest.advanceTimersByTime(1000);
+      expect(isAcceptedOperation(result)).toBe(false);
+      expect(pop).not.toHaveBeenCalled();
+      expect(store.getState().transaction.successTransaction).toMatchObject(expected);
+    } finally {
+      client.defaults.baseURL = base;
+    }
+  });
+
+  it.each([
+    ['another screen is focused', Screens.WALLET],
+    ['there is no container', undefined],
+  ])('goes back nowhere when %s, but still reloads and shows the result', async (_label, focused) => {
+    focusOn(focused);
+    backend.replies[operations[1].path] = { status: 201, body: { status: 'success' } };
+    const { store, send } = makeStore();
+
+    await send(operations[1].run());
+    await settleReload(store);
+    jest.advanceTimersByTime(600);
+
+    expect(pop).not.toHaveBeenCalled();
+    expect(store.getState().account.wallet).not.toBeNull();
+    expect(store.getState().transaction.successTransaction).toMatchObject({
+      payment: PaymentMethod.TRANSFER,
+      isPayment: true,
+    });
+  });
+});
+
+describe('money operations and the screen they were sent from', () => {
   let pop: jest.SpyInstance;
   let getAccount: jest.SpyInstance;
 
@@ -87,56 +264,7 @@ describe('money operations after the answer', () => {
     jest.restoreAllMocks();
   });
 
-  describe.each(operations)('$label', ({ method, run, amount, success, screen, incoming }) => {
-    it.each([
-      ['pending', PaymentMethod.PENDING],
-      ['success', success],
-      ['error', PaymentMethod.ERROR],
-      ['none', null],
-      ['constructor', null],
-      ['toString', null],
-      [null, null],
-      [['success'], null],
-      [{ toString: (): string => 'success' }, null],
-    ])('status %s: reloads the account, closes the form, result %s after 600 ms', async (status, kind) => {
-      focusOn(screen);
-      jest.spyOn(TransactionService, method).mockResolvedValue(answer(status as string | null));
-      const { store, send } = makeStore();
-
-      const result = await send(run());
-
-      expect(result.meta.requestStatus).toBe('fulfilled');
-      expect(getAccount).toHaveBeenCalledTimes(1);
-      expect(pop).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(599);
-      expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
-      jest.advanceTimersByTime(1);
-      expect(store.getState().transaction.successTransaction).toEqual(
-        kind === null
-          ? { amount: null, payment: null, isPayment: false }
-          : { amount, payment: kind, isPayment: true, ...(incoming ? { isIncoming: true } : {}) },
-      );
-    });
-
-    it.each([
-      ['another screen is focused', Screens.WALLET],
-      ['there is no container', undefined],
-    ])('goes back nowhere when %s, but still reloads and shows the result', async (_label, focused) => {
-      focusOn(focused);
-      jest.spyOn(TransactionService, method).mockResolvedValue(answer('success'));
-      const { store, send } = makeStore();
-
-      await send(run());
-      jest.advanceTimersByTime(600);
-
-      expect(pop).not.toHaveBeenCalled();
-      expect(getAccount).toHaveBeenCalledTimes(1);
-      expect(store.getState().transaction.successTransaction).toMatchObject({
-        payment: success,
-        isPayment: true,
-      });
-    });
-
+  describe.each(operations)('$label', ({ method, run, screen, success }) => {
     it.each([
       ['the user went back to the wallet', { key: 'WALLET-1', name: Screens.WALLET }],
       ['the user opened a payment screen anew', { key: `${Screens.PAYMENT}-2`, name: Screens.PAYMENT }],
@@ -149,10 +277,10 @@ describe('money operations after the answer', () => {
       const current = jest
         .spyOn(navigationRef, 'getCurrentRoute')
         .mockReturnValue({ key: `${screen}-1`, name: screen } as never);
-      let reply: (value: TransactionResponse) => void = () => undefined;
+      let reply: (value: MoneyAnswer) => void = () => undefined;
       jest
         .spyOn(TransactionService, method)
-        .mockImplementation(() => new Promise<TransactionResponse>(resolve => (reply = resolve)) as never);
+        .mockImplementation(() => new Promise<MoneyAnswer>(resolve => (reply = resolve)) as never);
       const { store, send } = makeStore();
 
       const running = send(run());
@@ -167,45 +295,6 @@ describe('money operations after the answer', () => {
         payment: success,
         isPayment: true,
       });
-    });
-
-    const refusal = (status: number, body?: unknown) =>
-      Object.assign(new Error(`${status}`), { response: { status, data: body } });
-
-    it.each([
-      [
-        'a refusal the contract gives no sheet',
-        () => Promise.reject(refusal(400, { error: { code: 4000 } })),
-        true,
-      ],
-      ['no answer at all (time-out)', () => Promise.reject(new Error('timeout of 30000ms exceeded')), true],
-      ['a server error, which has its own sheet', () => Promise.reject(refusal(503)), false],
-      [
-        'maintenance, which has its own screen',
-        () => Promise.reject(refusal(400, { error: { code: 5084 } })),
-        false,
-      ],
-      [
-        'the monthly limit, which has its own sheet',
-        () => Promise.reject(refusal(400, { error: { code: 5075 } })),
-        false,
-      ],
-      ['an empty answer', () => Promise.resolve(undefined), false],
-    ])('%s reloads nothing and stays on the form; error result: %s', async (_label, reply, showsError) => {
-      focusOn(screen);
-      jest.spyOn(TransactionService, method).mockImplementation(reply as never);
-      const { store, send } = makeStore();
-
-      await send(run());
-      jest.advanceTimersByTime(1000);
-
-      expect(getAccount).not.toHaveBeenCalled();
-      expect(pop).not.toHaveBeenCalled();
-      expect(store.getState().transaction.successTransaction).toEqual(
-        showsError
-          ? { amount, payment: PaymentMethod.ERROR, isPayment: true }
-          : { amount: null, payment: null, isPayment: false },
-      );
     });
   });
 
@@ -229,10 +318,10 @@ describe('double submit', () => {
   )('while a %s runs, a %s is not sent', async (_a, _b, first, second) => {
     focusOn(undefined);
     jest.spyOn(AccountService, 'getAccount').mockResolvedValue({} as never);
-    let finish: (value: TransactionResponse) => void = () => undefined;
+    let finish: (value: MoneyAnswer) => void = () => undefined;
     const firstCall = jest
       .spyOn(TransactionService, first.method)
-      .mockImplementation(() => new Promise<TransactionResponse>(resolve => (finish = resolve)) as never);
+      .mockImplementation(() => new Promise<MoneyAnswer>(resolve => (finish = resolve)) as never);
     const { seen, send } = makeStore();
 
     const running = send(first.run());
@@ -242,7 +331,7 @@ describe('double submit', () => {
 
     expect(secondCall).toHaveBeenCalledTimes(first.method === second.method ? 1 : 0);
     expect((blocked.meta as { condition?: boolean }).condition).toBe(true);
-    finish(answer('none'));
+    finish(answer(null));
     await running;
     expect(seen.filter(type => type.endsWith('/pending'))).toEqual([
       `${first.type}/pending`,
@@ -318,108 +407,10 @@ describe('history query', () => {
   });
 });
 
-describe('through the HTTP client', () => {
-  const backend = setupFakeBackend({
-    replies: {
-      '/api/account/me': {
-        status: 200,
-        body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '95000.00' } },
-      },
-    },
-  });
-
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    focusOn(Screens.PAYMENT);
-    jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
-  });
+describe('list loads through the HTTP client', () => {
+  const backend = setupFakeBackend();
 
   afterEach(() => jest.restoreAllMocks());
-
-  const settle = () => new Promise(resolve => setTimeout(resolve, 650));
-
-  it('a top-up posts its body, reloads the wallet and shows the result', async () => {
-    backend.replies['/api/wallet/transactions/topup'] = {
-      status: 201,
-      body: { id: 't1', amount: '5000.00', status: 'success', bookmakerInfo: null, extra: 1 },
-    };
-    const { store } = makeStore();
-
-    const result = await store.dispatch(
-      transactionToPupThunk({ amount: 5000, provider: 'KASPI BANK', sum: '5 000,00 ₸' }),
-    );
-    await settle();
-
-    expect(result.payload).toBeInstanceOf(TransactionResponse);
-    expect(backend.seen[0]).toEqual({
-      method: 'POST',
-      url: '/api/wallet/transactions/topup',
-      body: { amount: 5000, provider: 'KASPI BANK' },
-    });
-    expect(backend.seen.map(request => request.url)).toContain('/api/account/me');
-    expect(store.getState().account.wallet).toMatchObject({ balance: '95000.00' });
-    expect(store.getState().transaction.successTransaction).toEqual({
-      amount: '5 000,00 ₸',
-      payment: PaymentMethod.DEPOSIT,
-      isPayment: true,
-      isIncoming: true,
-    });
-    expect(Navigation.pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('a withdrawal refused with 5075 stays on the form and shows nothing', async () => {
-    backend.replies['/api/wallet/transactions/withdraw'] = { status: 400, body: { error: { code: 5075 } } };
-    const { store } = makeStore();
-
-    const result = await store.dispatch(transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }));
-    await settle();
-
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(backend.seen).toEqual([
-      { method: 'POST', url: '/api/wallet/transactions/withdraw', body: { amount: 70 } },
-    ]);
-    expect(Navigation.pop).not.toHaveBeenCalled();
-    expect(store.getState().transaction).toMatchObject({
-      isLoadingWithDraw: false,
-      successTransaction: { isPayment: false },
-    });
-  });
-
-  it('a top-up refused with a 4xx of no sheet of its own shows the error result on the form', async () => {
-    backend.replies['/api/wallet/transactions/topup'] = { status: 422, body: { error: { code: 4221 } } };
-    const { store } = makeStore();
-
-    const result = await store.dispatch(
-      transactionToPupThunk({ amount: 5000, provider: 'KASPI BANK', sum: '5 000,00 ₸' }),
-    );
-
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(Navigation.pop).not.toHaveBeenCalled();
-    expect(store.getState().transaction.successTransaction).toEqual({
-      amount: '5 000,00 ₸',
-      payment: PaymentMethod.ERROR,
-      isPayment: true,
-    });
-  });
-
-  it.each([
-    ['a 202', 202],
-    ['a 204 without a body', 204],
-  ])('a withdrawal answered with %s does nothing after the call', async (_label, status) => {
-    backend.replies['/api/wallet/transactions/withdraw'] = {
-      status,
-      body: status === 204 ? undefined : { status: 'success' },
-    };
-    const { store } = makeStore();
-
-    const result = await store.dispatch(transactionWithDrawThunk({ amount: 70, sum: '70,00 ₸' }));
-    await settle();
-
-    expect(result.meta.requestStatus).toBe(status === 202 ? 'rejected' : 'fulfilled');
-    expect(backend.seen).toHaveLength(1);
-    expect(Navigation.pop).not.toHaveBeenCalled();
-    expect(store.getState().transaction.successTransaction.isPayment).toBe(false);
-  });
 
   it('the latest operations and the history arrive as plain records', async () => {
     const list = [{ id: 't1', amount: '10.00', status: 'success', type: 'wallet-topup', unknownKey: 'kept' }];

@@ -1,19 +1,20 @@
-import type { NestedModels, ScalarTypes } from '@shared/model';
+import type { FieldShape, NestedModels } from '@shared/model';
 
-// What the operation rows, the detail screen and the result sheet read, with the types they format.
-export const OPERATION_FIELDS: ScalarTypes = {
-  id: 'string',
-  bookmakerId: 'string',
-  amount: 'string',
-  commission: 'string',
-  provider: 'string',
-  description: 'string',
-  status: 'string',
-  type: 'string',
-  completedAt: 'string',
-  createdAt: 'string',
-  meta: { metaKey: 'string' },
-  bookmakerInfo: { id: 'string', name: 'string', logoUrl: 'string' },
+// What the operation rows and the detail screen read. An amount, a commission or an id sent as a number is
+// kept as its text, so "1500.5" and 1500.5 both show as 1 500,50.
+export const OPERATION_FIELDS: FieldShape = {
+  id: 'text',
+  bookmakerId: 'text',
+  amount: 'text',
+  commission: 'text',
+  provider: 'text',
+  description: 'text',
+  status: 'text',
+  type: 'text',
+  completedAt: 'text',
+  createdAt: 'text',
+  meta: { metaKey: 'text' },
+  bookmakerInfo: { id: 'text', name: 'text', logoUrl: 'text' },
 };
 
 export class Meta {
@@ -26,7 +27,7 @@ export class BookmakerInfo {
   logoUrl: string | null = null;
 }
 
-// The answer to one money operation.
+// One operation as the service describes it. Of a money answer only `status` is read (see the service).
 export class TransactionResponse {
   id: string | null = null;
   bookmakerId: string | null = null;
@@ -48,7 +49,7 @@ export class TransactionResponse {
   updatedAt: string | null = null;
 
   static nested: NestedModels = { meta: Meta, bookmakerInfo: BookmakerInfo };
-  static scalars = OPERATION_FIELDS;
+  static fields = OPERATION_FIELDS;
 }
 
 export class ToPupDto {

@@ -1,19 +1,27 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
-import { currentHttpSession, HttpClient, isCurrentHttpSession } from '@shared/api';
+import {
+  currentHttpSession,
+  ErrorCode,
+  hasCode,
+  isCurrentHttpSession,
+  opensServiceSheet,
+  readOutcome,
+  type Outcome,
+} from '@shared/api';
 import { formatToISO, formatToISOEnd, TransactionStatus } from '@shared/lib';
 import { isKnownOffline } from '@shared/native';
 import { Dto } from '@shared/model';
 import { goBack, navigationRef, Screens } from '@shared/navigation';
 import { TransactionService } from '../api/transactionService';
 import { setSuccessTransactionAction } from './actions';
-import { PaymentBkDto, ToPupDto, TransactionDto, WithDrawDto, type TransactionResponse } from './models';
-import type { TransactionRecord, TransactionRootState } from './types';
+import { PaymentBkDto, ToPupDto, TransactionDto, WithDrawDto } from './models';
+import type { MoneyAnswer, MoneyStatus, TransactionRecord, TransactionRootState } from './types';
 
 export const RESULT_DELAY_MS = 600;
 
-type ResultKinds = Record<string, PaymentMethod>;
+type ResultKinds = Record<MoneyStatus, PaymentMethod>;
 
 const toPupResults: ResultKinds = {
   [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
@@ -48,43 +56,15 @@ const formRouteKey = (): string | undefined => {
   return route !== undefined && paymentScreens.includes(route.name) ? route.key : undefined;
 };
 
-const errorCodeOf = (data: unknown): unknown => {
-  const error = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-};
-
-// The client rejects a 2xx it does not accept with the response itself, and other failures with an error.
-const responseOf = (error: unknown): { status: number; data?: unknown } | undefined => {
-  if (typeof error !== 'object' || error === null) {
-    return undefined;
-  }
-  if ('response' in error || 'isAxiosError' in error) {
-    return (error as { response?: { status: number; data?: unknown } }).response ?? undefined;
-  }
-  if ('status' in error && 'config' in error && typeof error.status === 'number') {
-    return error as { status: number; data?: unknown };
-  }
-  return undefined;
-};
-
 // The client already shows a sheet for a server error, maintenance and the monthly limit,
 // and the app shell one for a lost connection; anything else would pass in silence.
-const hasOwnSheet = async (error: unknown): Promise<boolean> => {
-  const response = responseOf(error);
-  if (response) {
-    const code = errorCodeOf(response.data);
-    return (
-      HttpClient.ERROR_SERVER.includes(response.status) ||
-      code === HttpClient.ERROR_TECH_WORK ||
-      code === HttpClient.ERROR_TRANSACTION_LIMITS_MONTH
-    );
-  }
-  return isKnownOffline();
-};
+const hasOwnSheet = async (outcome: Outcome): Promise<boolean> =>
+  opensServiceSheet(outcome) ||
+  outcome.kind === 'maintenance' ||
+  hasCode(outcome, ErrorCode.ERROR_TRANSACTION_LIMITS_MONTH) ||
+  (outcome.kind === 'offline' && (await isKnownOffline()));
 
-const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
-
-// A 2xx the client does not take (a 202) may still have moved the money: it is no refusal to show.
+// Only a refusal comes here: every 2xx fulfils. The amount stays in the form for another try.
 // `session` is the one the request went out in: a user who signs in meanwhile never sees the refusal.
 const afterRefusal = async (
   error: unknown,
@@ -92,66 +72,47 @@ const afterRefusal = async (
   session: ReturnType<typeof currentHttpSession>,
   { dispatch }: ThunkApi,
 ): Promise<void> => {
-  const response = responseOf(error);
-  if (response && isSuccessStatus(response.status)) {
+  const outcome = readOutcome(error);
+  if (outcome.kind === 'sessionEnded' || (await hasOwnSheet(outcome)) || !isCurrentHttpSession(session)) {
     return;
   }
-  if (!(await hasOwnSheet(error)) && isCurrentHttpSession(session)) {
-    dispatch(setSuccessTransactionAction({ amount, payment: PaymentMethod.ERROR }));
-  }
+  dispatch(setSuccessTransactionAction({ amount, payment: PaymentMethod.ERROR }));
 };
 
+// Any accepted answer: the account reloads, the form closes and its result shows. An answer without one of
+// the three known statuses shows the pending result: the money was taken and its outcome is not known yet.
 const afterAnswer = (
-  answer: TransactionResponse | undefined,
+  answer: MoneyAnswer,
   amount: string | null,
   results: ResultKinds,
   sentFrom: string | undefined,
   { dispatch }: ThunkApi,
   isIncoming = false,
 ): void => {
-  if (!answer) {
-    return;
-  }
   dispatch(getAccountThunk());
   // Close the form only if the user is still on it; a payment screen opened since is not the sender's.
   if (sentFrom !== undefined && formRouteKey() === sentFrom) {
     goBack();
   }
-  // Only the three known statuses show a result; a status such as "constructor" is no key of the table.
-  // Exactly one of the known texts: ["success"] would pass as a key.
-  const status: unknown = answer.status;
-  const payment =
-    typeof status === 'string' && Object.prototype.hasOwnProperty.call(results, status)
-      ? results[status]
-      : undefined;
-  if (payment !== undefined) {
-    // A session that ends meanwhile takes the result with it: the next user must not see it.
-    const session = currentHttpSession();
-    setTimeout(() => {
-      if (isCurrentHttpSession(session)) {
-        dispatch(setSuccessTransactionAction({ amount, payment, isIncoming }));
-      }
-    }, RESULT_DELAY_MS);
-  }
+  const payment = answer.status === null ? PaymentMethod.PENDING : results[answer.status];
+  // A session that ends meanwhile takes the result with it: the next user must not see it.
+  const session = currentHttpSession();
+  setTimeout(() => {
+    if (isCurrentHttpSession(session)) {
+      dispatch(setSuccessTransactionAction({ amount, payment, isIncoming }));
+    }
+  }, RESULT_DELAY_MS);
 };
 
-// The form may let go of the amount once the service has answered with any 2xx.
-export const isAcceptedOperation = (action: {
-  meta: { requestStatus: string };
-  payload?: unknown;
-}): boolean => {
-  if (action.meta.requestStatus === 'fulfilled') {
-    return true;
-  }
-  const response = responseOf(action.payload);
-  return response !== undefined && isSuccessStatus(response.status);
-};
+// The form lets go of the amount once the service has accepted the operation.
+export const isAcceptedOperation = (action: { meta: { requestStatus: string } }): boolean =>
+  action.meta.requestStatus === 'fulfilled';
 
 export type ToPupArg = { amount: number; provider: string; sum: string };
 export type WithDrawArg = { amount: number; sum: string };
 export type PaymentBkArg = { sumPayment: string; dto: { amount: number; bookmakerId: string } };
 
-export const transactionToPupThunk = createAsyncThunk<TransactionResponse | undefined, ToPupArg, ThunkConfig>(
+export const transactionToPupThunk = createAsyncThunk<MoneyAnswer, ToPupArg, ThunkConfig>(
   'transaction/transactionToPupThunk',
   async ({ amount, provider, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
@@ -168,11 +129,7 @@ export const transactionToPupThunk = createAsyncThunk<TransactionResponse | unde
   { condition: noMoneyOperationRunning },
 );
 
-export const transactionWithDrawThunk = createAsyncThunk<
-  TransactionResponse | undefined,
-  WithDrawArg,
-  ThunkConfig
->(
+export const transactionWithDrawThunk = createAsyncThunk<MoneyAnswer, WithDrawArg, ThunkConfig>(
   'transaction/transactionWithDrawThunk',
   async ({ amount, sum }, thunkApi) => {
     const sentFrom = formRouteKey();
@@ -189,11 +146,7 @@ export const transactionWithDrawThunk = createAsyncThunk<
   { condition: noMoneyOperationRunning },
 );
 
-export const postPaymentBkThunk = createAsyncThunk<
-  TransactionResponse | undefined,
-  PaymentBkArg,
-  ThunkConfig
->(
+export const postPaymentBkThunk = createAsyncThunk<MoneyAnswer, PaymentBkArg, ThunkConfig>(
   'transaction/postPaymentBkThunk',
   async ({ sumPayment, dto }, thunkApi) => {
     const sentFrom = formRouteKey();

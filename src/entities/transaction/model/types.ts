@@ -27,6 +27,10 @@ export type TransactionRecord = {
   updatedAt?: string | null;
 };
 
+// What a money answer tells: the operation was accepted, with one of the three known statuses or none.
+export type MoneyStatus = 'success' | 'pending' | 'error';
+export type MoneyAnswer = { status: MoneyStatus | null };
+
 export type SuccessTransaction = {
   amount: string | null;
   payment: PaymentMethod | null;

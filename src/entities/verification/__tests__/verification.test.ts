@@ -7,9 +7,12 @@ import { endHttpSession, registerHttpDispatcher } from '@shared/api';
 import type { PickedPhoto } from '@shared/native';
 import { Navigation } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   ConfirmationUploadForm,
   NOT_ACCEPTED,
+  PHOTOS_REFUSED,
+  photoProblem,
   VerificationService,
   VerificationUploadTypes,
   initialState,
@@ -26,9 +29,11 @@ import {
   verificationReducer,
   OptionsImageTypes,
 } from '../index';
+import { deviceFiles } from '../../../../jest/deviceFiles';
 
+// The picker's file is on the device, as a picked photo's is.
 const photo = (name: string, extra: Partial<PickedPhoto> = {}): PickedPhoto => ({
-  path: `/data/${name}.jpg`,
+  path: deviceFiles.write(`/data/${name}.jpg`),
   mime: 'image/jpeg',
   filename: `${name}.jpg`,
   size: 100,
@@ -64,6 +69,8 @@ describe('verification slice', () => {
       optionsImage: null,
       isLoadingUploadFilesMultiple: false,
       isSuccessUpload: false,
+      photoProblems: {},
+      uploadProblem: null,
     });
   });
 
@@ -267,7 +274,11 @@ describe('postFilesMultipleThunk', () => {
     expect(outcome.payload).toEqual(NOT_ACCEPTED);
     jest.advanceTimersByTime(600);
     const state = store.getState().verification;
-    expect(state).toMatchObject({ isLoadingUploadFilesMultiple: false, isSuccessUpload: false });
+    expect(state).toMatchObject({
+      isLoadingUploadFilesMultiple: false,
+      isSuccessUpload: false,
+      uploadProblem: 'refused',
+    });
     expect([state.frontImage?.filename, state.selfyImage?.filename]).toEqual(['front.jpg', 'selfy.jpg']);
     expect(Navigation.pop2).not.toHaveBeenCalled();
     expect(picker.cleanSingle).not.toHaveBeenCalled();
@@ -395,6 +406,123 @@ describe('photo files on the device', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('upload answers through the HTTP client', () => {
+  const backend = setupFakeBackend({
+    replies: { 'GET /api/account/confirmation/my-requests': { status: 200, body: REQUEST } },
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(Navigation, 'pop2').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const passport = () => {
+    const store = makeStore();
+    fill(store, VerificationUploadTypes.PASSPORT, { front: photo('front'), selfy: photo('selfy') });
+    return store;
+  };
+
+  const keptPhotos = (store: Store) => {
+    const { frontImage, selfyImage } = store.getState().verification;
+    return [frontImage?.filename, selfyImage?.filename];
+  };
+
+  // Only a boolean true takes the documents; everything else leaves them with the user, who is told so.
+  it.each([
+    ['success true', { status: 200, body: { success: true } }, null],
+    ['success "true"', { status: 200, body: { success: 'true' } }, 'refused'],
+    ['success "false"', { status: 200, body: { success: 'false' } }, 'refused'],
+    ['success "0"', { status: 201, body: { success: '0' } }, 'refused'],
+    ['success 1', { status: 200, body: { success: 1 } }, 'refused'],
+    ['a list', { status: 200, body: [] }, 'refused'],
+    ['an empty object', { status: 200, body: {} }, 'refused'],
+    ['a 204', { status: 204 }, 'refused'],
+    ['a 400', { status: 400, body: { error: { code: 4000 } } }, 'refused'],
+    ['a 413 without a body', { status: 413 }, 'refused'],
+  ] as const)('%s', async (_label, reply, problem) => {
+    backend.replies['POST /api/account/confirmation'] = reply;
+    const store = passport();
+
+    const outcome = await store.dispatch(postFilesMultipleThunk());
+
+    expect(backend.seen.filter(request => request.method === 'POST')).toHaveLength(1);
+    expect(outcome.meta.requestStatus).toBe(problem === null ? 'fulfilled' : 'rejected');
+    expect(Navigation.pop2).toHaveBeenCalledTimes(problem === null ? 1 : 0);
+    expect(store.getState().verification.uploadProblem).toBe(problem);
+    if (problem !== null) {
+      expect(keptPhotos(store)).toEqual(['front.jpg', 'selfy.jpg']);
+    }
+  });
+
+  it('an upload with no answer in 120 s ends, keeps the photos and says the service did not answer', async () => {
+    backend.replies['POST /api/account/confirmation'] = {
+      status: 200,
+      body: { success: true },
+      delay: 600000,
+    };
+    const store = passport();
+
+    const pending = store.dispatch(postFilesMultipleThunk());
+    for (let turn = 0; turn < 100 && backend.seen.length === 0; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(119999);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(store.getState().verification.isLoadingUploadFilesMultiple).toBe(true);
+    jest.advanceTimersByTime(1);
+    const outcome = await pending;
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().verification).toMatchObject({
+      isLoadingUploadFilesMultiple: false,
+      uploadProblem: 'timeout',
+    });
+    expect(keptPhotos(store)).toEqual(['front.jpg', 'selfy.jpg']);
+    expect(Navigation.pop2).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a file that is no picture', { mime: 'application/pdf', filename: 'scan.pdf' }, 'type'],
+    ['a picture over 20 MB', { size: 20 * 1024 * 1024 + 1 }, 'size'],
+  ] as const)('%s is refused on its slot before anything is sent', async (_label, extra, problem) => {
+    const store = makeStore();
+    fill(store, VerificationUploadTypes.PASSPORT, { front: photo('front', extra), selfy: photo('selfy') });
+
+    const outcome = await store.dispatch(postFilesMultipleThunk());
+
+    expect(outcome.payload).toEqual(PHOTOS_REFUSED);
+    expect(backend.seen).toHaveLength(0);
+    expect(store.getState().verification).toMatchObject({
+      frontImage: null,
+      selfyImage: expect.objectContaining({ filename: 'selfy.jpg' }),
+      photoProblems: { frontImage: problem },
+    });
+  });
+});
+
+describe('photo rules', () => {
+  it.each([
+    ['a JPEG', { mime: 'image/jpeg' }, null],
+    ['a PNG', { mime: 'image/png' }, null],
+    ['a HEIC', { mime: 'image/heic' }, null],
+    ['a HEIF', { mime: 'IMAGE/HEIF' }, null],
+    ['a GIF', { mime: 'image/gif' }, 'type'],
+    ['a PDF', { mime: 'application/pdf' }, 'type'],
+    ['no type, a .heic name', { mime: null, filename: 'IMG.HEIC' }, null],
+    ['no type, a .pdf name', { mime: '', filename: 'scan.pdf' }, 'type'],
+    ['no type and no name', { mime: null, filename: null }, null],
+    ['exactly 20 MB', { size: 20 * 1024 * 1024 }, null],
+    ['one byte over 20 MB', { size: 20 * 1024 * 1024 + 1 }, 'size'],
+  ])('%s: %s', (_label, extra, problem) => {
+    expect(photoProblem(photo('p', extra))).toBe(problem);
   });
 });
 

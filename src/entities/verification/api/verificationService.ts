@@ -1,3 +1,4 @@
+import { answerBody } from '@shared/api';
 import { VerificationApiRepository } from './verificationApiRepository';
 
 export type UploadAnswer = { success?: unknown; id?: string };
@@ -5,8 +6,11 @@ export type UploadAnswer = { success?: unknown; id?: string };
 export class VerificationService {
   static api = new VerificationApiRepository();
 
-  static async postFilesMultiple(form: FormData): Promise<UploadAnswer> {
-    const response = await VerificationService.api.postFilesMultiple(form);
-    return (response.data ?? {}) as UploadAnswer;
+  // Only `success: true` takes the documents; "true", 1 or a body without it leave them with the user.
+  static async postFilesMultiple(form: FormData): Promise<boolean> {
+    const body = answerBody(await VerificationService.api.postFilesMultiple(form)) as
+      | UploadAnswer
+      | undefined;
+    return typeof body === 'object' && body !== null && body.success === true;
   }
 }

@@ -1,7 +1,7 @@
 import { createSlice, type ActionCreatorWithPayload, type PayloadAction } from '@reduxjs/toolkit';
 import type { PickedPhoto } from '@shared/native';
 import { sessionEndedAction } from '@shared/store';
-import { setIsSuccessUploadAction } from './actions';
+import { refusePhotoAction, setIsSuccessUploadAction, setUploadProblemAction } from './actions';
 import { postFilesMultipleThunk } from './thunks';
 import {
   VerificationUploadTypes,
@@ -20,6 +20,15 @@ export const initialState: VerificationState = {
   optionsImage: null,
   isLoadingUploadFilesMultiple: false,
   isSuccessUpload: false,
+  photoProblems: {},
+  uploadProblem: null,
+};
+
+// A photo in a slot, or none, ends what was said about the file refused for it.
+const setPhoto = (state: VerificationState, field: PhotoField, photo: PickedPhoto | null) => {
+  state[field] = photo;
+  delete state.photoProblems[field];
+  state.uploadProblem = null;
 };
 
 export const verificationSlice = createSlice({
@@ -33,16 +42,16 @@ export const verificationSlice = createSlice({
       state.optionsImage = action.payload;
     },
     setFrontImageAction(state, action: PayloadAction<PickedPhoto | null>) {
-      state.frontImage = action.payload;
+      setPhoto(state, 'frontImage', action.payload);
     },
     setBackImageAction(state, action: PayloadAction<PickedPhoto | null>) {
-      state.backImage = action.payload;
+      setPhoto(state, 'backImage', action.payload);
     },
     setSelfyImageAction(state, action: PayloadAction<PickedPhoto | null>) {
-      state.selfyImage = action.payload;
+      setPhoto(state, 'selfyImage', action.payload);
     },
     setInnImageAction(state, action: PayloadAction<PickedPhoto | null>) {
-      state.innImage = action.payload;
+      setPhoto(state, 'innImage', action.payload);
     },
     resetImagesAction(state) {
       state.frontImage = null;
@@ -50,6 +59,8 @@ export const verificationSlice = createSlice({
       state.selfyImage = null;
       state.innImage = null;
       state.optionsImage = null;
+      state.photoProblems = {};
+      state.uploadProblem = null;
     },
   },
   extraReducers: builder => {
@@ -58,8 +69,16 @@ export const verificationSlice = createSlice({
       .addCase(setIsSuccessUploadAction, (state, action) => {
         state.isSuccessUpload = action.payload;
       })
+      .addCase(refusePhotoAction, (state, action) => {
+        setPhoto(state, action.payload.field, null);
+        state.photoProblems[action.payload.field] = action.payload.problem;
+      })
+      .addCase(setUploadProblemAction, (state, action) => {
+        state.uploadProblem = action.payload;
+      })
       .addCase(postFilesMultipleThunk.pending, state => {
         state.isLoadingUploadFilesMultiple = true;
+        state.uploadProblem = null;
       })
       .addCase(postFilesMultipleThunk.fulfilled, state => {
         state.isLoadingUploadFilesMultiple = false;
@@ -80,7 +99,7 @@ export const {
   resetImagesAction,
 } = verificationSlice.actions;
 
-export { setIsSuccessUploadAction };
+export { setIsSuccessUploadAction, refusePhotoAction, setUploadProblemAction };
 
 // The setter of each photo field: a slot clears through it, a picked photo lands through it.
 export const PHOTO_SETTERS: Record<PhotoField, ActionCreatorWithPayload<PickedPhoto | null>> = {

@@ -49,6 +49,12 @@ export const KIND_FIELDS: Record<VerificationUploadTypes, PhotoField[]> = {
 export const isVerificationUploadType = (value: unknown): value is VerificationUploadTypes =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(KIND_FIELDS, value);
 
+// Why a picked file was refused before sending; shown on its slot.
+export type PhotoProblem = 'type' | 'size';
+
+// Why the last upload did not go through; shown above the submit button.
+export type UploadProblem = 'refused' | 'timeout' | 'offline';
+
 export type VerificationState = {
   uploadTypes: VerificationUploadTypes;
   frontImage: PickedPhoto | null;
@@ -57,11 +63,16 @@ export type VerificationState = {
   innImage: PickedPhoto | null;
   optionsImage: OptionsImageTypes | null;
   isLoadingUploadFilesMultiple: boolean;
-  // The accepted answer's `success` value, or false.
+  // True once an accepted upload's sheet is due, else false.
   isSuccessUpload: unknown;
+  photoProblems: Partial<Record<PhotoField, PhotoProblem>>;
+  uploadProblem: UploadProblem | null;
 };
 
 export type VerificationRootState = { verification: VerificationState };
 
 // An answer the service did not accept: the thunk rejects with this, not with an error.
 export const NOT_ACCEPTED = { reason: 'not-accepted' } as const;
+
+// Photos refused before sending: nothing went out.
+export const PHOTOS_REFUSED = { reason: 'photos-refused' } as const;

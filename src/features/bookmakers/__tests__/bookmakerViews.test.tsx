@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { Account, AccountLimit, accountReducer } from '@entities/account';
 import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
 import { LangType, ruDictionary } from '@shared/localization';
 import { Navigation, Screens } from '@shared/navigation';
+import { COLORS } from '@shared/theme';
 import {
   BookmakerCatalogList,
   BookmakerDescriptionDetails,
@@ -183,6 +184,19 @@ describe('detail head and text', () => {
       <BookmakerDescriptionDetails bookmakerId={bk('a', { promotion: 'Бонус <strong>5 000 ₸</strong>' })} />,
     );
     expect(screen.getByText('5 000 ₸')).toBeTruthy();
+  });
+
+  // A list closes the wrapping paragraph, and markup nested too deep is drawn as plain text: both stay readable.
+  it.each([
+    ['a list after the paragraph', '<p>Бонус</p><ul><li>Быстрый вывод</li></ul>', 'Быстрый вывод'],
+    [
+      'markup nested 2 000 levels deep',
+      `${'<div><i>'.repeat(1000)}Глубоко${'</i></div>'.repeat(1000)}`,
+      'Глубоко',
+    ],
+  ])('draws %s in the paragraph colour', (_label, promotion, text) => {
+    renderWith(makeStore(), <BookmakerDescriptionDetails bookmakerId={bk('a', { promotion })} />);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(COLORS.WHITE);
   });
 });
 

@@ -6,16 +6,19 @@ import { HtmlText } from '@shared/ui';
 
 export type BookmakerDescriptionDetailsProps = { bookmakerId: BookmakerArray };
 
-const tagsStyles = {
-  p: {
-    color: COLORS.WHITE,
-    fontSize: 14,
-    lineHeight: 19,
-    fontWeight: '500' as const,
-    fontFamily: ManropeFontFamily.Medium,
-  },
-  strong: { fontWeight: '800' as const },
+const paragraph = {
+  color: COLORS.WHITE,
+  fontSize: 14,
+  lineHeight: 19,
+  fontWeight: '500' as const,
+  fontFamily: ManropeFontFamily.Medium,
 };
+
+const tagsStyles = { p: paragraph, strong: { fontWeight: '800' as const } };
+
+// Text the parser leaves outside the paragraph (a list or a block closes a <p>, and markup nested too deep is
+// drawn as plain text) keeps the paragraph's look instead of the renderer's black on the dark screen.
+const baseStyle = paragraph;
 
 // The promotion is the back end's HTML; a bookmaker without one shows nothing here.
 export const BookmakerDescriptionDetails = memo(({ bookmakerId }: BookmakerDescriptionDetailsProps) => {
@@ -32,6 +35,7 @@ export const BookmakerDescriptionDetails = memo(({ bookmakerId }: BookmakerDescr
       testID="bookmaker-detail-promotion"
       html={html}
       contentWidth={WIDTH_WINDOW}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       style={styles.description}
     />

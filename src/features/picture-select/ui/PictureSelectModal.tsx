@@ -2,13 +2,21 @@ import React, { useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { imagePicker, isPickCancelled, LinearGradient, permissions, type PickedPhoto } from '@shared/native';
+import {
+  imagePicker,
+  isNotAPicture,
+  isPickCancelled,
+  isPickRefused,
+  LinearGradient,
+  permissions,
+  type PickedPhoto,
+} from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT, CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
 import { permissionFor, permissionOutcome } from '../lib/permission';
 import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
-import { storePickedPhoto } from '../model/storePhoto';
+import { refusePickedFile, storePickedPhoto } from '../model/storePhoto';
 import { PictureOptionItem } from './PictureOptionItem';
 
 export type PictureSelectModalProps = {
@@ -27,19 +35,25 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
     [dispatch],
   );
 
-  // A closed camera or library is no failure: the slot just stays as it was.
+  // A closed camera or library is no failure: the slot just stays as it was. A file that is no picture
+  // is the user's to fix, so the slot says so. A permission the picker asked for itself and the user refused is a
+  // refusal like the app's own.
   const pick = useCallback(
     async (open: () => Promise<PickedPhoto>) => {
       handleClosePress();
       try {
         handleImageForStore(await open());
       } catch (error) {
-        if (!isPickCancelled(error)) {
+        if (isPickRefused(error)) {
+          setIsPermissionModal(true);
+        } else if (isNotAPicture(error)) {
+          dispatch(refusePickedFile('type'));
+        } else if (!isPickCancelled(error)) {
           Log.warn('[picture] pick failed', error);
         }
       }
     },
-    [handleClosePress, handleImageForStore],
+    [dispatch, handleClosePress, handleImageForStore, setIsPermissionModal],
   );
 
   const pickCameraAndCompressImage = useCallback(

@@ -44,9 +44,11 @@ export const UploadItem = memo(
           </Text>
           <View style={styles.status}>
             {colorUpload === COLORS.INPUT_GREEN_NEW && <CheckMark />}
-            <Text Ag={AgEnum.S_14_400_REGULAR} color={colorUpload} numberOfLines={1}>
-              {description}
-            </Text>
+            <View style={styles.line}>
+              <Text Ag={AgEnum.S_14_400_REGULAR} color={colorUpload} numberOfLines={2}>
+                {description}
+              </Text>
+            </View>
           </View>
         </View>
         {isDisabled ? (
@@ -81,4 +83,6 @@ const styles = StyleSheet.create({
   },
   texts: { width: '85%', gap: SPACING.CONTENT_4 },
   status: { flexDirection: 'row', alignItems: 'center', gap: SPACING.CONTENT_4 },
+  // A refusal may need a second line on a narrow phone.
+  line: { flexShrink: 1 },
 });

@@ -15,9 +15,10 @@ export type CodeProps = {
   isError: boolean;
   countdown: number;
   onResend: () => void;
+  refocus?: number;
 };
 
-export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProps) => {
+export const Code = ({ value, onChange, isError, countdown, onResend, refocus }: CodeProps) => {
   const { text } = useLocalize();
   const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
   const isLoadingConfirm = useSliceField(authSelector, 'isLoadingConfirm');
@@ -33,6 +34,7 @@ export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProp
         isError={isError}
         isLoading={isLoadingConfirm}
         errorText={text('code.ERROR')}
+        refocus={refocus}
       />
       <View style={styles.footer}>
         {countdown > 0 || blockedConfirm ? (

@@ -34,6 +34,10 @@ export const CodeInput = () => {
   const isEnding = useRef(false);
   // A block whose end could not be removed must not come back from the next read.
   const endedBlock = useRef<number | null>(null);
+  // The keyboard closes as a code goes out; a refused code or a new SMS gives the cells the focus back, so the
+  // user can type at once (on the web keys would otherwise reach nothing).
+  const [refocus, setRefocus] = useState(0);
+  const askFocus = useCallback(() => setRefocus(count => count + 1), []);
 
   useEffect(() => {
     if (start.run > 0) {
@@ -115,10 +119,17 @@ export const CodeInput = () => {
     // Sent once per new entry or cleared error, not on every redraw.
   }, [code, errorMessage, dispatch]);
 
+  useEffect(() => {
+    if (errorMessage !== '') {
+      askFocus();
+    }
+  }, [errorMessage, askFocus]);
+
   const onResend = () => {
     haptics.trigger('notificationSuccess', hapticConfig);
     resetCountdown();
     dispatch(retrySmsThunk());
+    askFocus();
   };
 
   return (
@@ -130,6 +141,7 @@ export const CodeInput = () => {
           isError={errorMessage !== ''}
           countdown={countdown}
           onResend={onResend}
+          refocus={refocus}
         />
       </View>
     </TouchableWithoutFeedback>

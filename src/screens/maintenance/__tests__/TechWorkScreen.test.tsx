@@ -80,6 +80,17 @@ describe('the maintenance screen', () => {
     ['still on', { status: 200, body: { data: [{ isActive: true }, { isActive: false }] } }, true],
     ['over', { status: 200, body: { data: [{ isActive: false }] } }, false],
     ['over, with no flag at all', { status: 200, body: { data: [] } }, false],
+    // Any accepted answer without a readable flag list ends maintenance.
+    ['over, answered 204', { status: 204 }, false],
+    ['over, answered 202 with an empty list', { status: 202, body: { data: [] } }, false],
+    ['over, answered with an empty object', { status: 200, body: {} }, false],
+    ['over, answered with no list', { status: 200, body: { data: null } }, false],
+    [
+      'over, answered with a list that is no list',
+      { status: 200, body: { data: { isActive: true } } },
+      false,
+    ],
+    ['over, answered with text', { status: 200, text: 'OK' }, false],
     ['unknown: the service fails', { status: 503, body: {} }, true],
     ['still on by error code', { status: 400, body: { error: { code: 5084 } } }, true],
   ])('after a return from the background with maintenance %s', async (_label, answer, stays) => {

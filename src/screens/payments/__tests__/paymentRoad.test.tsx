@@ -105,11 +105,35 @@ it('a top-up goes from the typed amount to the green result sheet', async () => 
   expect(store.getState().account.wallet?.balance).toBe('6000.00');
 });
 
+// Any 2xx took the money: the field empties and the result of its status shows, pending when it names none.
+// A refusal keeps the amount for another try.
 it.each([
-  ['a refusal of no sheet of its own', { status: 409, body: { error: { code: 4090 } } }],
-  ['a reply of the wrong kind', { status: 202, body: { status: 'success' } }],
-])('after %s the typed amount stays for another try', async (label, reply) => {
+  [
+    'a refusal of no sheet of its own',
+    { status: 409, body: { error: { code: 4090 } } },
+    'Платёж не прошёл',
+    true,
+  ],
+  [
+    'a success with a numeric amount',
+    { status: 201, body: { status: 'success', amount: 5000 } },
+    'Вы успешно пополнили кошелёк.',
+    false,
+  ],
+  ['a 202 success', { status: 202, body: { status: 'success' } }, 'Вы успешно пополнили кошелёк.', false],
+  ['a 204', { status: 204 }, 'Операция в обработке. Статус можно\nпроверить в истории операций.', false],
+  [
+    'an unknown status',
+    { status: 200, body: { status: 'Success' } },
+    'Операция в обработке. Статус можно\nпроверить в истории операций.',
+    false,
+  ],
+])('after %s the sheet says "%s"', async (_label, reply, sheet, keepsAmount) => {
   backend.replies['/api/wallet/transactions/topup'] = reply;
+  backend.replies['/api/account/me'] = {
+    status: 200,
+    body: { account: { id: 'a1', limit }, wallet: { id: 'w1', balance: 6000 } },
+  };
   const store = makeStore(PaymentMethod.DEPOSIT, '1000.00');
   mount(store);
 
@@ -118,11 +142,14 @@ it.each([
   await waitFor(() => expect(store.getState().transaction.isLoadingToPup).toBe(false));
   await act(() => new Promise(resolve => setTimeout(resolve, 700)));
 
-  const isRefusal = label.startsWith('a refusal');
-  // A 202 may have moved the money, so it is neither an error nor left to send twice.
-  expect(screen.getByTestId('amount-input').props.value).toBe(isRefusal ? '5 000,00 ₸' : '');
-  expect(screen.queryByText('Платёж не прошёл') !== null).toBe(isRefusal);
-  expect(Navigation.pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('amount-input').props.value).toBe(keepsAmount ? '5 000,00 ₸' : '');
+  expect(screen.getByText(sheet)).toBeTruthy();
+  expect(screen.queryByText('Платёж не прошёл') !== null).toBe(keepsAmount);
+  expect(backend.seen.filter(request => request.method === 'POST')).toHaveLength(1);
+  expect(backend.seen.some(request => request.url === '/api/account/me')).toBe(!keepsAmount);
+  if (!keepsAmount) {
+    expect(store.getState().account.wallet?.balance).toBe('6000');
+  }
 });
 
 it('a quick sum chosen while the field is focused is the amount sent', async () => {

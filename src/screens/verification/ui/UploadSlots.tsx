@@ -5,18 +5,42 @@ import {
   postFilesMultipleThunk,
   setOptionsImageAction,
   verificationSelector,
+  type PhotoProblem,
+  type UploadProblem,
   type VerificationRootState,
   type VerificationUploadTypes,
 } from '@entities/verification';
 import { UploadItem } from '@features/picture-select';
-import { useLocalize } from '@shared/localization';
+import { useLocalize, type TextKey } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
-import { CustomButton } from '@shared/ui';
+import { AgEnum } from '@shared/theme';
+import { CustomButton, Text } from '@shared/ui';
 import { SLOTS, type UploadSlot } from '../lib/slots';
 
 // Camera shots often come without a file name.
 const UNNAMED_PHOTO = 'Фото.png';
+
+const PHOTO_PROBLEM_TEXT: Record<PhotoProblem, TextKey> = {
+  type: 'verification.PHOTO_TYPE',
+  size: 'verification.PHOTO_SIZE',
+};
+
+const UPLOAD_PROBLEM_TEXT: Record<UploadProblem, TextKey> = {
+  refused: 'verification.UPLOAD_REFUSED',
+  timeout: 'verification.UPLOAD_TIMEOUT',
+  offline: 'verification.UPLOAD_OFFLINE',
+};
+
+// A refused file leaves its slot empty with the reason in red until another file lands there.
+const slotStatus = (filled: boolean, problem: PhotoProblem | undefined): { key: TextKey; color: string } => {
+  if (filled) {
+    return { key: 'verification.LOADED_FILE', color: COLORS.INPUT_GREEN_NEW };
+  }
+  return problem === undefined
+    ? { key: 'verification.LOAD_FILE', color: COLORS.TEXT_GRAY_NEW }
+    : { key: PHOTO_PROBLEM_TEXT[problem], color: COLORS.RED_NEW };
+};
 
 export type UploadViewProps = { onPress: () => void };
 
@@ -26,7 +50,11 @@ const SlotItem = memo(({ slot, onPress }: SlotItemProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const photo = useAppSelector((state: VerificationRootState) => verificationSelector(state)[slot.field]);
+  const problem = useAppSelector(
+    (state: VerificationRootState) => verificationSelector(state).photoProblems[slot.field],
+  );
   const filled = photo !== null;
+  const status = slotStatus(filled, problem);
 
   const handlePress = useCallback(() => {
     onPress();
@@ -41,8 +69,8 @@ const SlotItem = memo(({ slot, onPress }: SlotItemProps) => {
     <UploadItem
       testID={`upload-slot-${slot.id}`}
       title={filled ? photo.filename || UNNAMED_PHOTO : text(slot.titleKey)}
-      description={text(filled ? 'verification.LOADED_FILE' : 'verification.LOAD_FILE')}
-      colorUpload={filled ? COLORS.INPUT_GREEN_NEW : COLORS.TEXT_GRAY_NEW}
+      description={text(status.key)}
+      colorUpload={status.color}
       isDisabled={filled}
       onPress={handlePress}
       onPressClear={handleClear}
@@ -64,6 +92,9 @@ export const UploadSlots = ({ kind, onPress }: UploadSlotsProps) => {
   const loading = useAppSelector(
     (state: VerificationRootState) => verificationSelector(state).isLoadingUploadFilesMultiple,
   );
+  const uploadProblem = useAppSelector(
+    (state: VerificationRootState) => verificationSelector(state).uploadProblem,
+  );
 
   const submit = useCallback(() => {
     if (complete) {
@@ -78,17 +109,29 @@ export const UploadSlots = ({ kind, onPress }: UploadSlotsProps) => {
           <SlotItem key={slot.id} slot={slot} onPress={onPress} />
         ))}
       </View>
-      <CustomButton
-        testID="upload-submit"
-        title={text('verification.PUSH')}
-        color={COLORS.TEXT_BLACK_NEW}
-        backgroundColor={complete ? COLORS.WHITE : COLORS.WHITE_OPACITY}
-        // The kit button stays pressable while loading; a second upload must not start.
-        disabled={!complete || loading}
-        loading={loading}
-        onPress={submit}
-        overlayStyle={styles.submit}
-      />
+      <View>
+        {uploadProblem !== null && (
+          <Text
+            testID="upload-problem"
+            Ag={AgEnum.S_14_400_REGULAR}
+            color={COLORS.RED_NEW}
+            style={styles.problem}
+          >
+            {text(UPLOAD_PROBLEM_TEXT[uploadProblem])}
+          </Text>
+        )}
+        <CustomButton
+          testID="upload-submit"
+          title={text('verification.PUSH')}
+          color={COLORS.TEXT_BLACK_NEW}
+          backgroundColor={complete ? COLORS.WHITE : COLORS.WHITE_OPACITY}
+          // The kit button stays pressable while loading; a second upload must not start.
+          disabled={!complete || loading}
+          loading={loading}
+          onPress={submit}
+          overlayStyle={uploadProblem !== null ? styles.submitAfterProblem : styles.submit}
+        />
+      </View>
     </View>
   );
 };
@@ -97,4 +140,6 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'space-between' },
   slots: { gap: SPACING.CONTENT_10, marginTop: SPACING.CONTENT_20 },
   submit: { marginTop: SPACING.CONTENT_30, marginBottom: SPACING.CONTENT_40 },
+  submitAfterProblem: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_40 },
+  problem: { marginTop: SPACING.CONTENT_20 },
 });

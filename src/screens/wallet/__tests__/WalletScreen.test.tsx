@@ -127,6 +127,36 @@ describe('WalletScreen', () => {
     expect(screen.queryByTestId('bookmaker-widget') !== null).toBe(shown);
   });
 
+  // Amounts, ids and free bets come as text or numbers alike; only a record with an impossible field is dropped.
+  it('draws the latest operations and every bookmaker whatever the type of their numbers', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const topUp = { type: 'wallet-topup', status: 'success', createdAt: '2026-03-01T10:00:00Z' };
+    backend.replies['/api/wallet/transactions/last'] = {
+      status: 200,
+      body: [
+        { ...topUp, id: 't1', amount: 1500.5 },
+        { ...topUp, id: 2, amount: '70.00' },
+        { ...topUp, id: 't3', amount: { value: 9 } },
+      ],
+    };
+    backend.replies['/api/bookmakers/status'] = {
+      status: 200,
+      body: {
+        transfer: [{ ...bookmaker('a'), order: 1, freeBet: '5000' }],
+        register: [{ ...bookmaker('b'), order: 2, freeBet: 3000 }],
+      },
+    };
+    mount();
+    expect(await screen.findByText('+1 500,50', {}, slow)).toBeTruthy();
+    expect(screen.getByText('+70,00')).toBeTruthy();
+    expect(screen.getAllByTestId('transaction-item')).toHaveLength(2);
+    expect(await screen.findByText(`${ruDictionary.home.ALL} 2`, {}, slow)).toBeTruthy();
+    expect([screen.getAllByText('BK a').length > 0, screen.getAllByText('BK b').length > 0]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it('heads its column with the stories strip only while some group has a place in it', async () => {
     backend.replies['GET /api/promo/stories/groups'] = [
       { status: 200, body: [{ id: 'g1', order: null }] },

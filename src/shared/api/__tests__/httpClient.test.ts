@@ -84,11 +84,11 @@ describe('accepted statuses', () => {
     expect(response.data || null).toBeNull();
   });
 
-  it('202 is rejected with the response object, logged as a response and sets no failure flag', async () => {
-    backend.fallback = { status: 202, body: { queued: true } };
-    const failure = await client.get({ url: 'account/me' }).catch(e => e);
-    expect(failure).toMatchObject({ status: 202, data: { queued: true } });
-    expect(failure).not.toBeInstanceOf(Error);
+  // A 202 may already have moved money: it is accepted like every 2xx, never turned into a failure.
+  it.each([202, 203, 206])('%i resolves, is logged as a response and sets no failure flag', async status => {
+    backend.fallback = { status, body: { queued: true } };
+    const response = await client.post({ url: 'wallet/transactions/topup', data: {} });
+    expect(response).toMatchObject({ status, data: { queued: true } });
     expect(flagCalls()).toEqual({ ...noFlags, setIsErrorTechWork: [false] });
     const lines = (console.log as jest.Mock).mock.calls.map(call => call.join(' '));
     expect(lines.some(line => line.includes('response error'))).toBe(false);

@@ -9,7 +9,9 @@ import axios, {
 import { appConfig } from '@shared/config';
 import { BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
+import { codeOf, hasCode, opensServiceSheet, readOutcome } from '../lib/answers';
 import { httpDispatcher } from '../lib/httpDispatcher';
+import { ErrorCode } from '../model/errorCodes';
 import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from '../lib/session';
 
 // In practice only `headers`, laid over the defaults for one request.
@@ -28,15 +30,6 @@ const BLOCK_DURATION_MS = 180000;
 // One slash at the seam: a leading "/" on a path stays below the base path.
 export const normaliseBaseUrl = (url: string): string => `${url.replace(/\/+$/, '')}/`;
 
-// The code travels as a number in `error.code`; anything else in the body (text, no `error`) gives none.
-const readErrorCode = (data: unknown): unknown => {
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const error = (data as { error?: unknown }).error;
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-};
-
 // Taken when the call is made, like the headers, so a session that ends while the request is in
 // flight makes its answer stale.
 const stamped = (config?: RequestConfig): RequestConfig => ({ ...config, session: currentHttpSession() });
@@ -47,29 +40,6 @@ const isStale = (config: unknown): boolean => {
 };
 
 export class HttpClient {
-  static readonly SUCCESS_STATUSES = [200, 201, 204];
-  static readonly ERROR_SERVER = [500, 501, 502, 503, 504, 505, 511];
-
-  static readonly ERROR_USER_ACCOUNT_NOT_FOUND = 5000;
-  static readonly ERROR_INVALID_TOKEN = 5001;
-  static readonly ERROR_SECRET_MISMATCH = 5002;
-  static readonly ERROR_PROCESS_EXPIRED = 5003;
-  static readonly ERROR_DEVICE_ID_HEADER_REQUIRED = 5004;
-  static readonly ERROR_CLIENT_TYPE_HEADER_REQUIRED = 5005;
-  static readonly ERROR_INVALID_CLIENT_TYPE = 5006;
-  static readonly ERROR_INVALID_CREDENTIALS = 5007;
-  static readonly ERROR_ROLE_NOT_FOUND = 5008;
-  static readonly ERROR_INSUFFICIENT_PERMISSIONS = 5009;
-  static readonly ERROR_SESSION_NOT_FOUND = 5010;
-  static readonly ERROR_TOO_MANY_ATTEMPTS = 5011;
-  static readonly ERROR_ACCOUNT_NOT_FOUND = 5012;
-  static readonly ERROR_USER_NOT_FOUND = 5013;
-  static readonly ERROR_OTP_ALREADY_CONFIRMED = 5014;
-  static readonly ERROR_OTP_SEND_LIMIT_EXCEEDED = 5015;
-  static readonly ERROR_OTP_RESEND_TIMEOUT = 5016;
-  static readonly ERROR_TRANSACTION_LIMITS_MONTH = 5075;
-  static readonly ERROR_TECH_WORK = 5084;
-
   readonly api: AxiosInstance;
 
   constructor(settings: CreateAxiosDefaults = {}) {
@@ -109,6 +79,7 @@ export class HttpClient {
     );
   }
 
+  // Every 2xx is accepted: a 202 may already have moved money, so it is never turned into a failure.
   private accept(response: AxiosResponse): AxiosResponse | Promise<never> {
     if (isStale(response.config)) {
       return this.drop(response.config.url);
@@ -116,12 +87,8 @@ export class HttpClient {
     if (!(response.config as RequestConfig).keepMaintenanceFlag) {
       httpDispatcher().setIsErrorTechWork(false);
     }
-    Log.res(response);
-    if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
-      return response;
-    }
-    // 202, 203, 205..299: rejected with the response itself, without the failure step.
-    return Promise.reject(response);
+    Log.res(response, codeOf(readOutcome(response)));
+    return response;
   }
 
   // Neither a flag nor the answer reaches the store: both would belong to the user who has gone.
@@ -134,24 +101,21 @@ export class HttpClient {
     if (error instanceof AxiosError && isStale(error.config)) {
       return this.drop(error.config?.url);
     }
+    const outcome = readOutcome(error);
     const response = error instanceof AxiosError ? error.response : undefined;
-    Log.e(
-      'response error',
-      response ? error instanceof AxiosError && error.config?.url : undefined,
-      response ?? error,
-    );
+    const url = response && error instanceof AxiosError ? error.config?.url : undefined;
+    Log.failure(url, response ?? error, codeOf(outcome));
     const dispatcher = httpDispatcher();
-    if (response && HttpClient.ERROR_SERVER.includes(response.status)) {
+    if (opensServiceSheet(outcome)) {
       dispatcher.setServerErrorModal(true);
     }
-    const code = readErrorCode(response?.data);
-    if (code === HttpClient.ERROR_TECH_WORK) {
+    if (hasCode(outcome, ErrorCode.ERROR_TECH_WORK)) {
       dispatcher.setIsErrorTechWork(true);
     }
-    if (code === HttpClient.ERROR_TRANSACTION_LIMITS_MONTH) {
+    if (hasCode(outcome, ErrorCode.ERROR_TRANSACTION_LIMITS_MONTH)) {
       dispatcher.setTransactionErrorLimitMonth(true);
     }
-    if (code === HttpClient.ERROR_TOO_MANY_ATTEMPTS) {
+    if (hasCode(outcome, ErrorCode.ERROR_TOO_MANY_ATTEMPTS)) {
       // The SMS-code screen reads the block end when the flag rises, so the write comes first.
       await keyValueStore.setItem(BLOCK_TIMESTAMP_KEY, String(Date.now() + BLOCK_DURATION_MS));
       dispatcher.setBlockedConfirm(true);

@@ -37,22 +37,15 @@ const describeBody = (body: unknown): unknown => {
   return maskSecrets(body);
 };
 
-const errorCode = (data: unknown): unknown => {
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const error = (data as { error?: unknown }).error;
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-};
-
 type LoggedResponse = Pick<AxiosResponse, 'status' | 'data'> & { config?: InternalAxiosRequestConfig };
 
 const isResponse = (value: unknown): value is LoggedResponse =>
   typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
 
-const summary = (response: LoggedResponse) => {
+// The error code comes from the HTTP client's reading of the answer; the log never parses bodies for it.
+const summary = (response: LoggedResponse, code?: number | null) => {
   const method = (response.config?.method ?? '').toUpperCase();
-  const base = { method, url: response.config?.url, status: response.status, code: errorCode(response.data) };
+  const base = { method, url: response.config?.url, status: response.status, code: code ?? undefined };
   if (!__DEV__) {
     return base;
   }
@@ -78,8 +71,18 @@ const describe = (value: unknown): unknown => {
 // The one way the app writes to the console: values are described, never printed whole, so no secret
 // (a request's headers, a token inside an error) reaches the device log.
 export const Log = {
-  res(response: LoggedResponse): void {
-    console.log('[http]', summary(response));
+  res(response: LoggedResponse, code?: number | null): void {
+    console.log('[http]', summary(response, code));
+  },
+
+  // A request that failed: its path, and the answer (with its error code) or the error.
+  failure(url: string | undefined, failure: unknown, code?: number | null): void {
+    console.log(
+      '[http]',
+      'response error',
+      url,
+      isResponse(failure) ? summary(failure, code) : describe(failure),
+    );
   },
 
   e(label: string, ...values: unknown[]): void {

@@ -15,8 +15,8 @@ const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map(match => match[1]).sort();
 
 describe('dictionaries', () => {
-  it('have the same 263 key paths in both languages', () => {
-    expect(ru.size).toBe(263);
+  it('have the same 271 key paths in both languages', () => {
+    expect(ru.size).toBe(271);
     expect([...kz.keys()].sort()).toEqual([...ru.keys()].sort());
   });
 

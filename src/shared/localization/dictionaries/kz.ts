@@ -3,6 +3,10 @@ import type { Dictionary } from './ru';
 // Kazakh. Typed by the Russian shape, so a missing or extra key does not compile.
 export const kzDictionary: Dictionary = {
   serviceError: {
+    // The screen an error boundary shows in place of a part of the app that failed to draw.
+    SCREEN_TITLE: 'Бірдеңе дұрыс болмады',
+    SCREEN_DESC: 'Бұл экранды көрсету мүмкін болмады. Қайталап көріңіз.',
+    RETRY: 'Қайталау',
     TITLE_NOT_INTERNET: 'Қосылым жоқ',
     TITLE_NOT_INTERNET_DESC: 'Интернет желісіне қосылымды тексеріп, қайта көріңіз.',
     TITLE: 'Қызмет қолжетімсіз',
@@ -278,6 +282,11 @@ export const kzDictionary: Dictionary = {
     BACK_DOCUMENT: 'Құжаттың артқы жағы',
     LOAD_FILE: 'Құжатты жүктеп салыңыз',
     LOADED_FILE: 'Құжат жүктелді',
+    PHOTO_TYPE: 'Тек JPEG, PNG немесе HEIC жарайды',
+    PHOTO_SIZE: 'Файл 20 МБ-тан үлкен, басқасын таңдаңыз',
+    UPLOAD_REFUSED: 'Құжаттар жіберілмеді. Қайталап көріңіз.',
+    UPLOAD_TIMEOUT: 'Сервер уақытында жауап бермеді. Қайталап көріңіз.',
+    UPLOAD_OFFLINE: 'Серверге қосылу мүмкін болмады. Қосылымды тексеріп, қайталап көріңіз.',
     STATUS: {
       PRICHINA_OTKLONENIYA: 'Қабылдамау себебі:',
       PENDING: 'Құжаттар тексерілуде',

@@ -3,6 +3,10 @@
 // do not rename them.
 export const ruDictionary = {
   serviceError: {
+    // The screen an error boundary shows in place of a part of the app that failed to draw.
+    SCREEN_TITLE: 'Что-то пошло не так',
+    SCREEN_DESC: 'Не получилось показать этот экран. Попробуйте ещё раз.',
+    RETRY: 'Повторить',
     TITLE_NOT_INTERNET: 'Нет подключения',
     TITLE_NOT_INTERNET_DESC: 'Проверьте подключение к сети Интернет и повторите попытку.',
     TITLE: 'Сервис недоступен',
@@ -279,6 +283,11 @@ export const ruDictionary = {
     INN: 'Лицевая сторона ИИН',
     LOAD_FILE: 'Загрузите документ',
     LOADED_FILE: 'Документ загружен',
+    PHOTO_TYPE: 'Подходят только JPEG, PNG или HEIC',
+    PHOTO_SIZE: 'Файл больше 20 МБ, выберите другой',
+    UPLOAD_REFUSED: 'Документы не отправлены. Попробуйте ещё раз.',
+    UPLOAD_TIMEOUT: 'Сервер не ответил вовремя. Попробуйте ещё раз.',
+    UPLOAD_OFFLINE: 'Не удалось связаться с сервером. Проверьте подключение и попробуйте ещё раз.',
     STATUS: {
       PRICHINA_OTKLONENIYA: 'Причина отклонения:',
       PENDING: 'Документы на проверке',

@@ -18,24 +18,27 @@ const bundledDictionaries: BackendModule = {
 };
 
 // Russian is given with the init, so init runs synchronously and the first frame is already Russian.
-i18n.use(bundledDictionaries).use(initReactI18next).init({
-  resources: { [LangType.RU]: { translation: ruDictionary } },
-  partialBundledLanguages: true,
-  lng: LangType.RU,
-  fallbackLng: LangType.RU,
-  initAsync: false,
-  // Texts hold ":" and "." freely; only "." joins a key path.
-  nsSeparator: false,
-  keySeparator: '.',
-  interpolation: {
-    // Texts go to native views, not HTML.
-    escapeValue: false,
-    // A value that itself looks like a placeholder or "$t(...)" is inserted as it is.
-    skipOnVariables: true,
-  },
-  // A section name is not a text: give the argument back as for any non-key.
-  returnedObjectHandler: key => key,
-  react: { useSuspense: false },
-});
+i18n
+  .use(bundledDictionaries)
+  .use(initReactI18next)
+  .init({
+    resources: { [LangType.RU]: { translation: ruDictionary } },
+    partialBundledLanguages: true,
+    lng: LangType.RU,
+    fallbackLng: LangType.RU,
+    initAsync: false,
+    // Texts hold ":" and "." freely; only "." joins a key path.
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: {
+      // Texts go to native views, not HTML.
+      escapeValue: false,
+      // A value that itself looks like a placeholder or "$t(...)" is inserted as it is.
+      skipOnVariables: true,
+    },
+    // A section name is not a text: give the argument back as for any non-key.
+    returnedObjectHandler: key => key,
+    react: { useSuspense: false },
+  });
 
 export type TextValues = Record<string, string | number>;

@@ -1,4 +1,12 @@
-import { Dto, modelFactory, recordList, type NestedModels, type ScalarTypes } from '../index';
+import {
+  Dto,
+  modelFactory,
+  readRecord,
+  readRecords,
+  UnreadableAnswerError,
+  type FieldShape,
+  type NestedModels,
+} from '../index';
 
 class BookmakerInfo {
   id: string | null = null;
@@ -25,10 +33,12 @@ class Operation {
 class Shown {
   name: string | null = null;
   count: number | null = null;
+  isOn: boolean | null = null;
+  tags: string[] = [];
   items: Shown[] = [];
 
   static nested: NestedModels = { items: [Shown] };
-  static scalars: ScalarTypes = { name: 'string', count: 'number' };
+  static fields: FieldShape = { name: 'text', count: 'number', isOn: 'boolean', tags: 'texts' };
 }
 
 class QueryDto {
@@ -104,17 +114,52 @@ describe('modelFactory.createList', () => {
   });
 });
 
-describe('checked fields', () => {
+describe('field reading', () => {
   it.each([
-    ['a number for a text', { name: 7 }],
-    ['an object for a text', { name: { ru: 'x' } }],
-    ['a text for a number', { count: '3' }],
-    ['a wrong type inside a listed item', { items: [{ name: ['x'] }] }],
-  ])('refuse %s', (_label, json) => {
-    expect(() => modelFactory.create(Shown, json)).toThrow(TypeError);
+    ['a number for a text, kept as its text', { name: 1500.5 }, 'name', '1500.5'],
+    ['a decimal text for a number', { count: ' 3.5 ' }, 'count', 3.5],
+    ['an empty text for a number, as null', { count: '' }, 'count', null],
+    ['a text list with a number and a null in it', { tags: ['a', 2, null] }, 'tags', ['a', '2']],
+  ])('reads %s', (_label, json, key, expected) => {
+    expect((modelFactory.create(Shown, json) as unknown as Record<string, unknown>)[key]).toEqual(expected);
   });
 
-  it('take null or a missing field, and drop null items of lists', () => {
+  it.each([
+    ['an object for a text', { name: { ru: 'x' } }],
+    ['a list for a text', { name: ['x'] }],
+    ['a boolean for a text', { name: true }],
+    ['a word for a number', { count: 'three' }],
+    ['Infinity for a number', { count: Infinity }],
+    ['NaN for a number', { count: NaN }],
+    ['a number for a text, when it is no finite number', { name: NaN }],
+    ['a text for a boolean', { isOn: 'yes' }],
+    ['an object inside a text list', { tags: [{}] }],
+    ['a text where a list is due', { items: 'x' }],
+  ])('refuses a lone record with %s', (_label, json) => {
+    expect(() => modelFactory.create(Shown, json)).toThrow(UnreadableAnswerError);
+  });
+
+  it('drops an unreadable record alone, from a list answer and from a list inside a model, logging once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = modelFactory.createList(Shown, [
+      { name: 'a' },
+      null,
+      { name: {} },
+      { count: 'x' },
+      'stray',
+      { name: 'b', items: [{ name: 'c' }, { name: [] }] },
+    ]);
+    expect(list.map(item => item.name)).toEqual(['a', 'b']);
+    expect(list[1].items.map(item => item.name)).toEqual(['c']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.map(call => call[0])).toEqual([
+      '[answer] 1 unreadable record(s) of Shown.items dropped',
+      '[answer] 2 unreadable record(s) of Shown dropped',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('takes null or a missing field, and drops null items of lists', () => {
     const model = modelFactory.create(Shown, { name: null, items: [null, { count: 2 }, null] });
     expect(model.name).toBeNull();
     expect(model.items.map(item => item.count)).toEqual([2]);
@@ -136,12 +181,17 @@ describe('modelFactory.createPresent', () => {
   });
 });
 
-describe('recordList', () => {
-  const types: ScalarTypes = { amount: 'string', info: { name: 'string' } };
+describe('plain records', () => {
+  const shape: FieldShape = { amount: 'text', info: { name: 'text' } };
 
-  it('keeps the records as they came, without items that are no object', () => {
-    const record = { amount: '1.00', info: { name: 'BK' }, extra: 1 };
-    expect(recordList([null, record, 'x', [], 5], types, 'operations')).toEqual([record]);
+  it('keeps the records as they came, reading only the shaped fields, without items that are no object', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = { amount: 1500.5, info: { name: 'BK', logo: 1 }, extra: { any: 1 } };
+    expect(readRecords([null, record, 'x', [], 5, { info: 'BK' }], shape, 'operations')).toEqual([
+      { amount: '1500.5', info: { name: 'BK', logo: 1 }, extra: { any: 1 } },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([
@@ -149,11 +199,22 @@ describe('recordList', () => {
     ['a number', 3],
     ['HTML', '<html></html>'],
     ['an object', { data: [] }],
-    ['an amount as a number', [{ amount: 1 }]],
-    ['a nested name as an object', [{ info: { name: {} } }]],
-    ['a nested record as text', [{ info: 'BK' }]],
-  ])('refuse %s', (_label, json) => {
-    expect(() => recordList(json, types, 'operations')).toThrow(TypeError);
+  ])('refuse a list answer that is %s', (_label, json) => {
+    expect(() => readRecords(json, shape, 'operations')).toThrow(UnreadableAnswerError);
+  });
+
+  it.each([
+    ['a list', [{ amount: '1' }]],
+    ['a record with a name as an object', { info: { name: {} } }],
+  ])('refuse a single answer that is %s', (_label, json) => {
+    expect(() => readRecord(json, shape, 'operation')).toThrow(UnreadableAnswerError);
+  });
+
+  it('read a single answer with its numbers as text', () => {
+    expect(readRecord({ amount: 5000, other: [1] }, shape, 'operation')).toEqual({
+      amount: '5000',
+      other: [1],
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { COLORS, SPACING } from '@shared/theme';
 import { ModalConfigAnimation } from '@shared/config';
@@ -22,6 +22,9 @@ export type CustomModalProps = {
   height?: number;
   isDraggable?: boolean;
 };
+
+// A list inside a sheet that scrolls without taking the drag that closes the sheet.
+export const SheetScrollView = BottomSheetScrollView;
 
 type OverlayProps = BottomSheetBackdropProps & { color: string; onPress: () => void };
 
