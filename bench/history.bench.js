@@ -68,10 +68,33 @@ const browserFigures = async rounds => {
   const walk = await measureHistoryInBrowser(rounds);
   const against = (figure, { long, short }) =>
     ratioRow({ figure, value: long, floor: short, max: BROWSER_TARGET, unit: ' ms' });
+  // Open and back (the history shown again) together, with the two parts beside them.
+  const openAndBack = (figure, open, back) => {
+    const row = against(figure, { long: open.long + back.long, short: open.short + back.short });
+    const ms = value => `${value.toFixed(0)} ms`;
+    return {
+      ...row,
+      value: `${row.value} (open ${ms(open.long)} / ${ms(open.short)}, back ${ms(back.long)} / ${ms(
+        back.short,
+      )})`,
+    };
+  };
   return [
     against('browser: first row after the tab press, 5 000 operations against 34', walk.firstRow),
-    against('browser: an operation opened from the top and back, 5 000 against 34', walk.top),
-    against('browser: an operation opened from the oldest month and back, 5 000 against 34', walk.end),
+    openAndBack(
+      'browser: an operation opened from the top and back, 5 000 against 34',
+      walk.openTop,
+      walk.backTop,
+    ),
+    openAndBack(
+      'browser: an operation opened from the oldest month and back, 5 000 against 34',
+      walk.openEnd,
+      walk.backEnd,
+    ),
+    against(
+      'browser: back from an operation, the first row of the list loaded again, 5 000 against 34',
+      walk.reload,
+    ),
     against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),
   ];

@@ -29,6 +29,7 @@ const inPage = () => {
   };
   const rows = () => [...document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`)];
   const shown = {
+    history: () => isSeen(document.querySelector('[data-testid="history-screen"]')),
     row: () => rows().some(isSeen),
     detail: () => {
       const detail = document.querySelector('[data-testid="history-preview-screen"]');
@@ -87,16 +88,20 @@ const inPage = () => {
   requestAnimationFrame(count);
 };
 
-// Milliseconds from the press that `press` makes to the first frame showing `what`.
-const timeTo = async (page, what, press) => {
-  await page.evaluate(name => window.__bench.watch(name), what);
+// Milliseconds from the press that `press` makes to the first frame showing each of `what`.
+const timesTo = async (page, what, press) => {
+  await page.evaluate(names => names.forEach(name => window.__bench.watch(name)), what);
   await press();
-  await page.waitForFunction(name => window.__bench.seenAt[name] !== undefined, what, {
+  await page.waitForFunction(names => names.every(name => window.__bench.seenAt[name] !== undefined), what, {
     polling: 100,
     timeout: 60000,
   });
-  return page.evaluate(name => window.__bench.seenAt[name] - window.__bench.pressedAt, what);
+  return page.evaluate(
+    names => names.map(name => window.__bench.seenAt[name] - window.__bench.pressedAt),
+    what,
+  );
 };
+const timeTo = async (page, what, press) => (await timesTo(page, [what], press))[0];
 
 const pressAtTheEnd = async page => {
   const point = await page.evaluate(() => window.__bench.lowestRowAtTheEnd());
@@ -117,15 +122,16 @@ const walk = async (browser, url, phone) => {
     const list = page.getByTestId('history-list');
     const firstRow = await timeTo(page, 'row', () => page.getByRole('tab', { name: 'История' }).click());
     const openTop = await timeTo(page, 'detail', () => list.getByTestId('transaction-item').first().click());
-    const backTop = await timeTo(page, 'row', back(page));
+    // Back: the history at once, and the first row of the list, which loads again.
+    const [backTop, reloadTop] = await timesTo(page, ['history', 'row'], back(page));
     const openEnd = await timeTo(page, 'detail', await pressAtTheEnd(page));
-    const backEnd = await timeTo(page, 'row', back(page));
+    const [backEnd, reloadEnd] = await timesTo(page, ['history', 'row'], back(page));
     await pressAtTheEnd(page);
     const calendar = await timeTo(page, 'calendar', () =>
       page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
     );
     const maxRows = await page.evaluate(() => window.__bench.maxRows);
-    return { firstRow, top: openTop + backTop, end: openEnd + backEnd, calendar, maxRows };
+    return { firstRow, openTop, backTop, reloadTop, openEnd, backEnd, reloadEnd, calendar, maxRows };
   } finally {
     await context.close();
   }
@@ -141,11 +147,18 @@ const measureHistoryInBrowser = rounds =>
     }));
     const of = (user, key) => median(walks.map(each => each[user][key]));
     const most = key => Math.max(...walks.map(each => each.long[key]));
+    const both = key => ({ long: of('long', key), short: of('short', key) });
     return {
-      firstRow: { long: of('long', 'firstRow'), short: of('short', 'firstRow') },
-      top: { long: of('long', 'top'), short: of('short', 'top') },
-      end: { long: of('long', 'end'), short: of('short', 'end') },
-      calendar: { long: of('long', 'calendar'), short: of('short', 'calendar') },
+      firstRow: both('firstRow'),
+      openTop: both('openTop'),
+      backTop: both('backTop'),
+      openEnd: both('openEnd'),
+      backEnd: both('backEnd'),
+      reload: {
+        long: median(walks.flatMap(each => [each.long.reloadTop, each.long.reloadEnd])),
+        short: median(walks.flatMap(each => [each.short.reloadTop, each.short.reloadEnd])),
+      },
+      calendar: both('calendar'),
       maxRows: most('maxRows'),
     };
   });
