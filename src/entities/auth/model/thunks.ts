@@ -71,6 +71,13 @@ const withoutSecrets = (answer: LoginResponse): LoginResponse =>
 
 const isStored = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+export class NoSignInProcessError extends Error {
+  constructor() {
+    super('No sign-in process is under way');
+    this.name = 'NoSignInProcessError';
+  }
+}
+
 const focusedRouteKey = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 
@@ -131,6 +138,10 @@ export const confirmThunk = createAsyncThunk<LoginResponse, { code: string }, Th
     const sentFrom = focusedRouteKey();
     try {
       const processToken = await ProcessTokenService.getProcessToken();
+      // Without a sign-in process the service could only refuse the code: nothing is sent, and no code is wrong.
+      if (!isStored(processToken)) {
+        return rejectWithValue(new NoSignInProcessError());
+      }
       const answer = await AuthService.confirm(Dto.populate(ConfirmDto, { processToken, secret: code }));
       // The PIN set sends the token stored at the phone step, so this one is not stored.
       if (answer.processToken?.value && isStillOn(sentFrom)) {
@@ -145,11 +156,17 @@ export const confirmThunk = createAsyncThunk<LoginResponse, { code: string }, Th
   },
 );
 
-export const retrySmsThunk = createAsyncThunk<RetrySmsResponse, void, ThunkConfig>(
+// Without a sign-in process (the phone step was refused by a block) there is no SMS to send again: the new SMS
+// is the phone step anew, and its process then takes the code.
+export const retrySmsThunk = createAsyncThunk<RetrySmsResponse | undefined, void, ThunkConfig>(
   'auth/retrySmsThunk',
-  async (_, { rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue }) => {
     try {
       const processToken = await ProcessTokenService.getProcessToken();
+      if (!isStored(processToken)) {
+        await dispatch(loginThunk({ secret: null })).unwrap();
+        return undefined;
+      }
       return await AuthService.retrySms(Dto.populate(RetrySmsDto, { processToken }));
     } catch (error) {
       return rejectWithValue(error);
@@ -177,7 +194,7 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       // Without the sign-in process the PIN set can only fail as a wrong PIN: start again at the phone step.
       if (!isStored(processToken)) {
         Navigation.navigate(Screens.LOGIN);
-        return rejectWithValue(new Error('No sign-in process to set the PIN for'));
+        return rejectWithValue(new NoSignInProcessError());
       }
       const storedPhone = await PhoneService.getPhone();
       const answer = await AuthService.setSecret(Dto.populate(SecretDto, { processToken, pinCode: code }));

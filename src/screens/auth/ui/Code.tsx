@@ -15,9 +15,11 @@ export type CodeProps = {
   isError: boolean;
   countdown: number;
   onResend: () => void;
+  // Without a sign-in process no code can be taken.
+  hasProcess: boolean;
 };
 
-export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProps) => {
+export const Code = ({ value, onChange, isError, countdown, onResend, hasProcess }: CodeProps) => {
   const { text } = useLocalize();
   const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
   const isLoadingConfirm = useSliceField(authSelector, 'isLoadingConfirm');
@@ -29,7 +31,7 @@ export const Code = ({ value, onChange, isError, countdown, onResend }: CodeProp
         value={value}
         length={CODE_LENGTH}
         onChange={onChange}
-        disabled={blockedConfirm}
+        disabled={blockedConfirm || !hasProcess}
         isError={isError}
         isLoading={isLoadingConfirm}
         errorText={text('code.ERROR')}
