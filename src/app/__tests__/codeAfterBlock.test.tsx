@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ProcessTokenService } from '@shared/storage';
 import { setupFakeBackend } from '../../../jest/fakeBackend';
@@ -15,20 +15,17 @@ const backend = setupFakeBackend();
 const START = new Date('2026-03-01T10:00:00Z').getTime();
 const PHONE = '7011234567';
 
-// The back end answers over real sockets: each turn of the event loop lets an answer in, and a moment of the
-// faked clock runs what the app put off (the navigation acts a tick after the call).
-const until = async (what: string, check: () => boolean) => {
-  for (let turn = 0; turn < 500; turn += 1) {
-    if (check()) {
-      return;
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-  throw new Error(`Never came: ${what}`);
-};
+// The back end answers over real sockets; waiting lets them in and runs the faked clock a millisecond a turn,
+// enough for what the app puts off (the navigation acts a tick after the call).
+const until = (what: string, check: () => boolean) =>
+  waitFor(
+    () => {
+      if (!check()) {
+        throw new Error(`Never came: ${what}`);
+      }
+    },
+    { interval: 1, timeout: 2000 },
+  );
 
 const tick = async (ms: number) => {
   await act(async () => {
