@@ -562,10 +562,14 @@ describe('logoutThunk', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('sess-4');
   });
 
-  const sessionEnds = [
-    ['the log-out', logoutThunk],
-    ['the end on the device (phone screen, forgotten PIN, change of PIN)', resetSessionThunk],
-  ] as const;
+  type Store = ReturnType<typeof makeStore>;
+  const sessionEnds: Array<[string, (store: Store) => Promise<unknown>]> = [
+    ['the log-out', store => store.dispatch(logoutThunk())],
+    [
+      'the end on the device (phone screen, forgotten PIN, change of PIN)',
+      store => store.dispatch(resetSessionThunk()),
+    ],
+  ];
 
   it.each(sessionEnds)(
     '%s removes the push registration with the credential, then renews the device token',
@@ -579,7 +583,7 @@ describe('logoutThunk', () => {
       backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
       backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
 
-      const ending = store.dispatch(end());
+      const ending = end(store);
       expect(messaging.deleteToken).not.toHaveBeenCalled();
       await ending;
       await sleep(80);
@@ -601,7 +605,7 @@ describe('logoutThunk', () => {
     const messaging = require('@react-native-firebase/messaging').default();
     messaging.deleteToken.mockClear();
     backend.replies['DELETE /api/notifications/push'] = { status: 500, body: {} };
-    await store.dispatch(end());
+    await end(store);
     await sleep(50);
     expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
     expect(raised).toEqual([]);

@@ -81,8 +81,6 @@ export const CodeInput = () => {
       }));
     });
     return () => clearTimeout(closeKeyboard);
-    // The flag's value at the read is the one that counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blockedConfirm, dispatch]);
 
   const onEntryChange = useCallback(

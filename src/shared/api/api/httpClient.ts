@@ -146,7 +146,9 @@ export class HttpClient {
   // Drops the credential and moves the session on, so no answer of the old session is kept.
   // Gives back the dropped "Authorization" value, for a sign-out call that must still carry it.
   endSession(): string | undefined {
-    const dropped = this.hasAccessToken() ? String(this.api.defaults.headers.common.Authorization) : undefined;
+    const dropped = this.hasAccessToken()
+      ? String(this.api.defaults.headers.common.Authorization)
+      : undefined;
     this.clearAccessToken();
     endHttpSession();
     return dropped;
