@@ -1,6 +1,15 @@
 // A number blocked for SMS codes is refused at the phone step: the code screen shows the block, sends nothing
 // without a sign-in process, and once the block is over "Отправить код" starts a new sign-in whose code works.
-const { TEXTS, answerTo, enterCode, enterPhone, expectStatus, heading, openApp, visibleInput } = require('../steps');
+const {
+  TEXTS,
+  answerTo,
+  enterCode,
+  enterPhone,
+  expectStatus,
+  heading,
+  openApp,
+  visibleInput,
+} = require('../steps');
 
 const PHONE = '+77781234502';
 
