@@ -17,6 +17,7 @@ const esmPackages = [
   'character-entities-.*',
   '@shopify',
   '@marceloterreiro',
+  '@dr.pogodin',
 ];
 
 const app = {

@@ -134,27 +134,14 @@ jest.mock('@d11/react-native-fast-image', () => {
   return { __esModule: true, default: FastImage };
 });
 
-jest.mock('react-native-image-crop-picker', () => {
-  const api = {
-    openPicker: jest.fn(async () => ({
-      path: '/tmp/photo.jpg',
-      mime: 'image/jpeg',
-      width: 100,
-      height: 100,
-      size: 1,
-    })),
-    openCamera: jest.fn(async () => ({
-      path: '/tmp/photo.jpg',
-      mime: 'image/jpeg',
-      width: 100,
-      height: 100,
-      size: 1,
-    })),
-    clean: jest.fn(async () => undefined),
-    cleanSingle: jest.fn(async () => undefined),
-  };
-  return { __esModule: true, default: api, ...api };
-});
+// The photo picker and the file-system library run their own JS over fakes of their native modules, which keep
+// the device's files in memory (jest/deviceFiles.js), so a test can see every file the picker leaves behind.
+{
+  const { NativeModules } = require('react-native');
+  const { deviceFiles } = require('./jest/deviceFiles');
+  NativeModules.RNCImageCropPicker = deviceFiles.imageCropPicker;
+  NativeModules.ReactNativeFs = deviceFiles.reactNativeFs;
+}
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 

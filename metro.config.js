@@ -19,6 +19,7 @@ const WEB_STAND_INS = {
   '@d11/react-native-fast-image': 'fastImage.js',
   'react-native-image-crop-picker': 'imageCropPicker.js',
   'react-native-permissions': 'permissions.js',
+  '@dr.pogodin/react-native-fs': 'fileSystem.js',
 };
 
 const WEB_ASSET_REGISTRIES = new Set([

@@ -6,5 +6,4 @@ module.exports = [
   'VELMORA_PLAY_STORE_URL',
   'VELMORA_EGOV_URL',
   'VELMORA_EGOV_APP_URL',
-  'VELMORA_STORE_VERSION',
 ];

@@ -1,10 +1,15 @@
 // A small stand-in for the bottom-sheet library, for suites that drive sheets as a user does:
 // it records presents and dismisses, lets a test drag an open sheet shut, and reports onDismiss after a close.
+// Like the library (BottomSheetModal's portal unmount), a sheet whose owner unmounts while it is open closes:
+// it reports the close's start and then onDismiss; one still in its 250 ms opening reports only onDismiss.
 // Use it with `jest.mock('@gorhom/bottom-sheet', () => require('<path>/jest/sheetFake'))`.
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 type Open = { drag: () => void };
+
+// The opening animation's length (ModalConfigAnimation).
+export const OPENING_MS = 250;
 
 export const sheets = {
   events: [] as string[],
@@ -25,6 +30,9 @@ export const sheets = {
 export const BottomSheetModal = forwardRef((props: any, ref: any) => {
   const [isOpen, setOpen] = useState(false);
   const entry = useRef<Open>({ drag: () => undefined });
+  const latest = useRef({ props, isOpen, openedAt: 0 });
+  latest.current.props = props;
+  latest.current.isOpen = isOpen;
 
   const close = useCallback(() => {
     sheets.open = sheets.open.filter(sheet => sheet !== entry.current);
@@ -33,6 +41,22 @@ export const BottomSheetModal = forwardRef((props: any, ref: any) => {
     // The real sheet unmounts its content and then reports the end of the close.
     props.onDismiss?.();
   }, [props]);
+
+  useEffect(
+    () => () => {
+      const { props: last, isOpen: open, openedAt } = latest.current;
+      if (!open) {
+        return;
+      }
+      sheets.events.push('unmount');
+      sheets.open = sheets.open.filter(sheet => sheet !== entry.current);
+      if (Date.now() - openedAt >= OPENING_MS) {
+        last.onAnimate?.(0, -1, 0, 0);
+      }
+      last.onDismiss?.();
+    },
+    [],
+  );
 
   entry.current.drag = () => {
     sheets.events.push('drag');
@@ -44,6 +68,7 @@ export const BottomSheetModal = forwardRef((props: any, ref: any) => {
       sheets.events.push('present');
       sheets.open = [...sheets.open.filter(sheet => sheet !== entry.current), entry.current];
       props.onAnimate?.(-1, 0, 0, 0);
+      latest.current.openedAt = Date.now();
       setOpen(true);
     },
     dismiss: () => {
@@ -72,3 +97,5 @@ export const BottomSheetView = (props: { style?: unknown; children?: React.React
     {props.children}
   </View>
 );
+
+export const BottomSheetScrollView = ScrollView;

@@ -12,11 +12,13 @@ declare module 'react-native-version-check' {
       provider?: string;
       packageName?: string;
       country?: string;
+      ignoreErrors?: boolean;
     }): Promise<string | undefined>;
     needUpdate(options?: {
       currentVersion?: string;
       latestVersion?: string;
       depth?: number;
+      ignoreErrors?: boolean;
     }): Promise<NeedUpdateResult | undefined>;
     getStoreUrl(options?: { appID?: string; packageName?: string }): Promise<string>;
   };

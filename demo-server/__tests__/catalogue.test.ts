@@ -29,6 +29,40 @@ describe('catalogue, notifications, stories and verification', () => {
     expect(reg.json().redirectUrl).toMatch(/^https:\/\/.+\/register\?tracking=/);
   });
 
+  it('gives every picture its own gradient id, so pictures drawn on one page keep their colours', async () => {
+    const token = await signInWithPin(app, '+77011234567');
+    const groups = (await call(app, 'GET', '/api/bookmakers/status', { token })).json();
+    const bookmakers = [...groups.transfer, ...groups.verify, ...groups.register];
+    const stories = (await call(app, 'GET', '/api/promo/stories/groups', { token })).json();
+    const urls = [
+      ...bookmakers.flatMap((b: { logoUrl: string; imageUrl: string }) => [b.logoUrl, b.imageUrl]),
+      ...stories.map((g: { previewUrl: string }) => g.previewUrl),
+    ];
+    const ids = [];
+    for (const url of urls) {
+      const svg = (await app.inject({ method: 'GET', url: new URL(url).pathname })).body;
+      const [, id] = svg.match(/<linearGradient id="([^"]+)"/) ?? [];
+      // The fill names the picture's own gradient, over a plain ground that shows when no gradient paints.
+      expect(svg).toMatch(
+        new RegExp(`<rect [^>]*fill="#[0-9A-F]{6}"/><rect [^>]*fill="url\\(#${id}\\)"/>`, 'i'),
+      );
+      ids.push(id);
+    }
+    expect(new Set(ids).size).toBe(urls.length);
+  });
+
+  it('breaks a story title between words so it stays inside its preview', async () => {
+    const token = await signInWithPin(app, '+77011234567');
+    const stories = (await call(app, 'GET', '/api/promo/stories/groups', { token })).json();
+    for (const group of stories) {
+      const svg = (await app.inject({ method: 'GET', url: new URL(group.previewUrl).pathname })).body;
+      const lines = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map(match => match[1]);
+      expect(lines.join(' ')).toBe(group.title);
+      // 160 wide at a size of 18: about 13 letters fit a line.
+      expect(lines.every(line => line.length <= 13 || !line.includes(' '))).toBe(true);
+    }
+  });
+
   it('marks a notification read by fetching it, and all of them at once', async () => {
     const token = await signInWithPin(app, '+77051112233');
     const unread = () =>

@@ -38,6 +38,21 @@ exports.run = async ({ page, baseUrl }) => {
   const toggle = page.getByTestId('bookmaker-option-toggle');
   await toggle.getByText('Букмекер', { exact: true }).waitFor();
 
+  // The picker is a bottom sheet: a drag down closes it, and the toggle opens it again.
+  await toggle.click();
+  const picker = page.getByTestId('bookmakers-modal');
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  const top = await picker.boundingBox();
+  await page.mouse.move(top.x + top.width / 2, top.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(top.x + top.width / 2, top.y + 20 + step * 40);
+  }
+  await page.mouse.up();
+  await picker.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="bookmakers-modal"]'));
+
   await toggle.click();
   await page.getByTestId('bookmakers-modal-close').waitFor();
   // The picker's rows; the toggle shares the testID prefix.

@@ -11,7 +11,7 @@ exports.run = async ({ page, baseUrl }) => {
   expectStatus(await enterCode(page, '2222'), 400);
   await heading(page, TEXTS.codeError).waitFor();
   const input = visibleInput(page, 'code-input');
-  await input.focus();
+  // The refusal gives the cells the focus back: the keys work without a tap.
   for (let i = 0; i < 4; i += 1) {
     await page.keyboard.press('Backspace');
   }

@@ -26,24 +26,24 @@ export const staticRoutes =
 
     app.get('/bookmakers/:id/logo.svg', async (request, reply) => {
       const b = bookmaker(request);
-      return sendSvg(reply, logoSvg(b.name, b.colors));
+      return sendSvg(reply, logoSvg(b.id, b.name, b.colors));
     });
 
     app.get('/bookmakers/:id/banner.svg', async (request, reply) => {
       const b = bookmaker(request);
-      return sendSvg(reply, bannerSvg(b.name, b.colors));
+      return sendSvg(reply, bannerSvg(b.id, b.name, b.colors));
     });
 
     app.get('/stories/:id/preview.svg', async (request, reply) => {
       const group = ctx.state.storyGroups.find(g => g.id === idParam(request));
       if (!group) throw notFound();
-      return sendSvg(reply, storySvg(group.title, group.colors, 160, 160));
+      return sendSvg(reply, storySvg(`preview-${group.id}`, group.title, group.colors, 160, 160));
     });
 
     app.get('/stories/frames/:id.svg', async (request, reply) => {
       const story = ctx.state.storyGroups.flatMap(g => g.stories).find(s => s.id === idParam(request));
       if (!story) throw notFound();
       // The app draws the frame's title and text over the picture itself.
-      return sendSvg(reply, storySvg('', story.colors, 720, 1280));
+      return sendSvg(reply, storySvg(`frame-${story.id}`, '', story.colors, 720, 1280));
     });
   };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -97,8 +98,13 @@ it('after a block at the phone step the code screen sends nothing without a proc
   await tick(300);
   expect(sent('auth/confirm')).toEqual([]);
 
+  // Every TextInput shares the mocked instance methods; the code screen has the one input that takes focus here.
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  focus.mockClear();
   fireEvent.press(screen.getByTestId('code-resend'));
   await until('a new sign-in process', () => codeInput().props.editable === true);
+  // The cells open with the focus, so the code can be typed at once.
+  expect(focus).toHaveBeenCalledTimes(1);
   expect(sent('otp/resend')).toEqual([]);
   expect(sent('auth/login').map(request => request.body)).toEqual([
     { phone: '+77011234567', pinCode: null },

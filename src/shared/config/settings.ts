@@ -11,8 +11,6 @@
  * VELMORA_EGOV_URL       The label of the e-government portal shown on the verification card. Default: "eGov.kz".
  * VELMORA_EGOV_APP_URL   The portal's page that the verification card opens in the browser.
  *                        Default: "https://egov.kz/".
- * VELMORA_STORE_VERSION  Latest published version, used on Android when the store lookup gives none.
- *                        Default: "1.0.13".
  *
  * Nothing secret belongs here: every value ends up in the app bundle.
  */
@@ -30,5 +28,4 @@ export const settings = {
   playStoreUrl: read(process.env.VELMORA_PLAY_STORE_URL, ''),
   egovLabel: read(process.env.VELMORA_EGOV_URL, 'eGov.kz'),
   egovUrl: read(process.env.VELMORA_EGOV_APP_URL, 'https://egov.kz/'),
-  storeVersion: read(process.env.VELMORA_STORE_VERSION, '1.0.13'),
 } as const;

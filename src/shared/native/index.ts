@@ -26,7 +26,7 @@ export type {
   CachedImageCache,
   CachedImageResizeMode,
 } from './cachedImage';
-export { imagePicker, isPickCancelled, isNotAPicture } from './imagePicker';
+export { imagePicker, isNotAPicture, isPickCancelled, isPickRefused } from './imagePicker';
 export type { PickedPhoto, PhotoPickOptions } from './imagePicker';
 export { permissions, PERMISSIONS, RESULTS } from './permissions';
 export type { Permission, PermissionStatus } from './permissions';

@@ -119,6 +119,16 @@ describe('focus and blur', () => {
   ])('maximum length of %j is %s', (text, max) => {
     expect(amountMaxLength(text)).toBe(max);
   });
+
+  it.each([
+    ['before the first digit', 0, undefined],
+    ['inside the whole part', 1, undefined],
+    ['right before the comma', 3, undefined],
+    ['between the decimals', 5, 6],
+    ['after the last decimal', 6, 6],
+  ])('with two decimals and the caret %s the maximum is %s', (_label, caret, max) => {
+    expect(amountMaxLength('100,55', caret)).toBe(max);
+  });
 });
 
 describe('funds and limits', () => {

@@ -98,9 +98,17 @@ export const blurAmountText = (text: string): string => {
   return `${bare.endsWith(',') ? `${bare}00` : bare} ₸`;
 };
 
-// Two decimals typed: nothing more fits until one is deleted.
-export const amountMaxLength = (text: string): number | undefined =>
-  /,.{2,}/.test(text) ? text.length : undefined;
+// Two decimals typed: nothing more fits into the fraction until one is deleted. The whole part still takes
+// digits, so the limit holds only while the caret stands after the comma (at the end unless told otherwise).
+export const amountMaxLength = (text: string, caret: number = text.length): number | undefined =>
+  /,.{2,}/.test(text) && caret > text.indexOf(',') ? text.length : undefined;
+
+// How many decimals a typed text holds once read as an amount.
+export const typedDecimals = (raw: string): number => {
+  const normalized = normalizeAmountInput(raw);
+  const comma = normalized.indexOf(',');
+  return comma === -1 ? 0 : normalized.length - comma - 1;
+};
 
 export const quickSumText = (amount: string): string => `${formatNumberWithSpaces(amount) ?? ''},00 ₸`;
 

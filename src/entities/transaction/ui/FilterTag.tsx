@@ -13,8 +13,6 @@ export type FilterTagProps = {
   onPressClose: () => void;
 };
 
-const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
-
 const TagIcon = ({ id, isActive }: { id: string; isActive: boolean }) => {
   const color = isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW;
   if (id === '1') {
@@ -26,23 +24,28 @@ const TagIcon = ({ id, isActive }: { id: string; isActive: boolean }) => {
   return null;
 };
 
+// The chip and its cross are two buttons side by side: a button inside a button is no valid page on the web.
 export const FilterTag = memo(({ tag, onPress, onPressClose }: FilterTagProps) => {
   const { text } = useLocalize();
   const hasClose = tag.isActive && tag.id !== '1';
   return (
-    <AnimatedTouchable
-      testID={`filter-tag-${tag.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: tag.isActive }}
-      activeOpacity={0.9}
+    <Animated.View
       layout={LinearTransition.springify().delay(100)}
-      onPress={() => onPress(tag.id)}
-      style={[styles.chip, tag.isActive ? styles.active : styles.inactive]}
+      style={[styles.chip, tag.isActive ? styles.active : styles.inactive, hasClose && styles.withClose]}
     >
-      <Text Ag={AgEnum.S_14_500} color={tag.isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW}>
-        {text(`history.filters.${tag.label}`)}
-      </Text>
-      <TagIcon id={tag.id} isActive={tag.isActive} />
+      <TouchableOpacity
+        testID={`filter-tag-${tag.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: tag.isActive }}
+        activeOpacity={0.9}
+        onPress={() => onPress(tag.id)}
+        style={[styles.label, hasClose && styles.labelBeforeClose]}
+      >
+        <Text Ag={AgEnum.S_14_500} color={tag.isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW}>
+          {text(`history.filters.${tag.label}`)}
+        </Text>
+        <TagIcon id={tag.id} isActive={tag.isActive} />
+      </TouchableOpacity>
       {hasClose && (
         <Animated.View entering={FadeInLeft.delay(100)}>
           <TouchableOpacity
@@ -55,7 +58,7 @@ export const FilterTag = memo(({ tag, onPress, onPressClose }: FilterTagProps) =
           </TouchableOpacity>
         </Animated.View>
       )}
-    </AnimatedTouchable>
+    </Animated.View>
   );
 });
 
@@ -64,12 +67,21 @@ const styles = StyleSheet.create({
     height: SPACING.CONTENT_40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.CONTENT_6,
-    paddingHorizontal: SPACING.CONTENT_16,
     borderRadius: 100,
     borderWidth: BORDER.WIDTH_05,
     marginRight: SPACING.CONTENT_12,
+    overflow: 'hidden',
   },
+  // The whole chip presses, up to where the cross begins.
+  label: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.CONTENT_6,
+    paddingHorizontal: SPACING.CONTENT_16,
+  },
+  labelBeforeClose: { paddingRight: SPACING.CONTENT_6 },
+  withClose: { paddingRight: SPACING.CONTENT_16 },
   inactive: { backgroundColor: COLORS.BACKGROUND_BUTTON, borderColor: COLORS.BORDER_COLOR_NEW },
   active: { backgroundColor: COLORS.PRIMARY_NEW, borderColor: COLORS.PRIMARY_NEW },
   close: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import {
   focusAmountText,
   isAdvancedLevel,
   quickSumText,
+  typedDecimals,
 } from '../lib/amountRules';
 
 // The amount field's own state, shared by both amount forms; the level sets the maximum.
@@ -24,6 +25,10 @@ export const useAmountEntry = (level?: string | null) => {
 
   const onChangeText = useCallback(
     (raw: string) => {
+      // A third decimal is refused wherever the caret stood (a paste, a caret the platform has not reported).
+      if (typedDecimals(raw) > 2 && typedDecimals(amountText) <= 2) {
+        return;
+      }
       haptics.trigger('notificationSuccess', hapticConfig);
       setSelectSum('');
       const change = changeAmount(raw, level);
@@ -100,7 +105,7 @@ export const useAmountEntry = (level?: string | null) => {
     isFocused,
     selection,
     onSelectionChange,
-    maxLength: amountMaxLength(amountText),
+    maxLength: amountMaxLength(amountText, selection?.start),
     placeholderKey,
     onChangeText,
     onFocus,

@@ -29,9 +29,11 @@ import {
   verificationReducer,
   OptionsImageTypes,
 } from '../index';
+import { deviceFiles } from '../../../../jest/deviceFiles';
 
+// The picker's file is on the device, as a picked photo's is.
 const photo = (name: string, extra: Partial<PickedPhoto> = {}): PickedPhoto => ({
-  path: `/data/${name}.jpg`,
+  path: deviceFiles.write(`/data/${name}.jpg`),
   mime: 'image/jpeg',
   filename: `${name}.jpg`,
   size: 100,

@@ -67,7 +67,7 @@ export const postFilesMultipleThunk = createAsyncThunk<void, void, ThunkConfig>(
       tell(uploadProblemOf(readOutcome(error)));
       return rejectWithValue(error);
     } finally {
-      releasePhotoFiles(sent, photoPathsOf(getState().verification));
+      releasePhotoFiles(sent, () => photoPathsOf(getState().verification));
     }
     if (!accepted) {
       // The photos stay for another try, and the user is told the documents did not go.

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
   bookmakersSelector,
@@ -15,7 +15,16 @@ import { bookmakerFake } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
-import { ChevronDownIcon, CloseIcon, Text } from '@shared/ui';
+import {
+  ChevronDownIcon,
+  CloseIcon,
+  CustomModal,
+  SheetScrollView,
+  Text,
+  useBackCloses,
+  type CustomModalHandle,
+  type CustomModalRef,
+} from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
 
 export type BookmakersOptionToggleProps = { bookmakerOptions: BookmakerOption; onToggle: () => void };
@@ -73,38 +82,78 @@ export const BookmakerOptionItem = memo(({ option, onPress }: BookmakerOptionIte
 });
 
 export type BookmakersModalProps = {
-  visible: boolean;
+  bookmakersModalRef: CustomModalRef;
   bookmakers: BookmakerArray[];
-  onClose: () => void;
   onChoose: (option: BookmakerArray) => void;
 };
 
-// Its own sheet: it closes on the hardware back button and scrolls when the rows do not fit.
-export const BookmakersModal = memo(({ visible, bookmakers, onClose, onChoose }: BookmakersModalProps) => (
-  <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-    <Pressable testID="bookmakers-modal-overlay" style={styles.overlay} onPress={onClose} />
-    <View style={styles.sheet}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="bookmakers-modal-close"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <CloseIcon size={14} />
-        </TouchableOpacity>
-        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
-          Букмекер
-        </Text>
+// The body is 87% of the screen tall and starts 40 below the sheet's top edge.
+const BODY_HEIGHT = Math.round(HEIGHT_SCREEN * 0.87);
+
+// The kit's sheet: an overlay tap, a drag down, the back button and the close button close it; the rows scroll
+// when they do not fit.
+export const BookmakersModal = memo(({ bookmakersModalRef, bookmakers, onChoose }: BookmakersModalProps) => {
+  const sheet = useRef<CustomModalHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+  const onClosed = useCallback(() => setIsOpen(false), []);
+
+  useImperativeHandle(
+    bookmakersModalRef,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        sheet.current?.open();
+      },
+      close,
+    }),
+    [close],
+  );
+
+  useBackCloses(isOpen, close);
+
+  const choose = useCallback(
+    (option: BookmakerArray) => {
+      onChoose(option);
+      close();
+    },
+    [onChoose, close],
+  );
+
+  return (
+    <CustomModal
+      modal={sheet}
+      height={BODY_HEIGHT + SPACING.CONTENT_40}
+      backgroundOverlay={COLORS.TRANSPARENT}
+      backgroundColorNew={COLORS.BACKGROUND_NEW}
+      borderColor={COLORS.TRANSPARENT}
+      customModalStyle={styles.sheet}
+      onClosedOverlay={onClosed}
+    >
+      <View testID="bookmakers-modal" style={styles.body}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="bookmakers-modal-close"
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.close}
+          >
+            <CloseIcon size={14} />
+          </TouchableOpacity>
+          <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
+            Букмекер
+          </Text>
+        </View>
+        <SheetScrollView showsVerticalScrollIndicator={false}>
+          {bookmakers.map(option => (
+            <BookmakerOptionItem key={String(option.id)} option={option} onPress={choose} />
+          ))}
+        </SheetScrollView>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {bookmakers.map(option => (
-          <BookmakerOptionItem key={String(option.id)} option={option} onPress={onChoose} />
-        ))}
-      </ScrollView>
-    </View>
-  </Modal>
-));
+    </CustomModal>
+  );
+});
 
 const routeKey = (param: unknown): string =>
   typeof param === 'object' && param !== null ? `bk:${String((param as { id?: unknown }).id)}` : '';
@@ -115,7 +164,7 @@ export const BookmakersOptions = memo(() => {
   const param = (route.params as { bookmaker?: unknown } | undefined)?.bookmaker;
   const bookmakers = useSliceField(bookmakersSelector, 'bookmakers');
   const bookmakerOption = useSliceField(bookmakersSelector, 'bookmakerOption');
-  const [isOpen, setIsOpen] = useState(false);
+  const bookmakersModalRef = useRef<CustomModalHandle>(null);
 
   const optionRef = useRef(bookmakerOption);
   optionRef.current = bookmakerOption;
@@ -136,16 +185,11 @@ export const BookmakersOptions = memo(() => {
 
   const onToggle = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    setIsOpen(true);
+    bookmakersModalRef.current?.open();
   }, []);
 
-  const onClose = useCallback(() => setIsOpen(false), []);
-
   const onChoose = useCallback(
-    (option: BookmakerArray) => {
-      dispatch(setBookmakerOptionAction(option));
-      setIsOpen(false);
-    },
+    (option: BookmakerArray) => dispatch(setBookmakerOptionAction(option)),
     [dispatch],
   );
 
@@ -155,9 +199,8 @@ export const BookmakersOptions = memo(() => {
         <BookmakersOptionToggle bookmakerOptions={bookmakerOption} onToggle={onToggle} />
       )}
       <BookmakersModal
-        visible={isOpen}
+        bookmakersModalRef={bookmakersModalRef}
         bookmakers={joinBookmakers(bookmakers)}
-        onClose={onClose}
         onChoose={onChoose}
       />
     </View>
@@ -173,15 +216,18 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', padding: SPACING.CONTENT_16 },
   name: { flex: 1 },
   afterLogo: { marginLeft: SPACING.CONTENT_10 },
-  overlay: { flex: 1 },
+  // Flush with the screen's sides and bottom, the top corners rounded.
   sheet: {
-    height: HEIGHT_SCREEN * 0.87,
-    backgroundColor: COLORS.BACKGROUND_NEW,
+    marginHorizontal: 0,
+    marginBottom: 0,
+    borderWidth: 0,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: SPACING.CONTENT_40,
-    paddingHorizontal: SPACING.CONTENT_16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
   },
+  // With the card's own 16 above and 20 below, the body starts 40 below the top and fills the sheet.
+  body: { height: BODY_HEIGHT - SPACING.CONTENT_20, paddingTop: SPACING.CONTENT_24 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_16 },
   close: {
     width: 40,

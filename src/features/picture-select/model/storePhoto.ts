@@ -14,7 +14,7 @@ type PhotoThunk = ThunkAction<void, VerificationRootState, unknown, UnknownActio
 
 // A refused file never enters the slice, so it is deleted here: ID pictures do not stay on the phone.
 const discard = (path: string): void => {
-  imagePicker.cleanSingle(path).catch((error: unknown) => {
+  imagePicker.remove(path).catch((error: unknown) => {
     Log.warn('[picture] refused file not deleted', error);
   });
 };

@@ -6,6 +6,7 @@ import {
   imagePicker,
   isNotAPicture,
   isPickCancelled,
+  isPickRefused,
   LinearGradient,
   permissions,
   type PickedPhoto,
@@ -35,21 +36,24 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
   );
 
   // A closed camera or library is no failure: the slot just stays as it was. A file that is no picture
-  // is the user's to fix, so the slot says so.
+  // is the user's to fix, so the slot says so. A permission the picker asked for itself and the user refused is a
+  // refusal like the app's own.
   const pick = useCallback(
     async (open: () => Promise<PickedPhoto>) => {
       handleClosePress();
       try {
         handleImageForStore(await open());
       } catch (error) {
-        if (isNotAPicture(error)) {
+        if (isPickRefused(error)) {
+          setIsPermissionModal(true);
+        } else if (isNotAPicture(error)) {
           dispatch(refusePickedFile('type'));
         } else if (!isPickCancelled(error)) {
           Log.warn('[picture] pick failed', error);
         }
       }
     },
-    [dispatch, handleClosePress, handleImageForStore],
+    [dispatch, handleClosePress, handleImageForStore, setIsPermissionModal],
   );
 
   const pickCameraAndCompressImage = useCallback(

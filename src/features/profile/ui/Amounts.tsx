@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { setAccountLevelAction } from '@entities/account';
 import type { AccountLevel, AccountState } from '@entities/account';
@@ -18,9 +18,17 @@ const selectSelectedLevel = (state: State) => state.account.accountLevel;
 
 export type AmountsProps = { isVerification: boolean };
 
+// The browser has no shrink-to-fit: there a long value ("Без ограничений", "1 000 000 ₸") is drawn a size
+// smaller and may wrap, instead of being cut.
+const IS_WEB = Platform.OS === 'web';
+const LONG_VALUE = 9;
+
+const valueAg = (value: string): AgEnum =>
+  IS_WEB && value.length > LONG_VALUE ? AgEnum.S_16_500_MEDIUM : AgEnum.H_20_500_MEDIUM;
+
 const Tile = ({ value, label, testID }: { value: string; label: string; testID: string }) => (
   <View style={styles.tile} testID={testID}>
-    <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} numberOfLines={1} adjustsFontSizeToFit>
+    <Text Ag={valueAg(value)} color={COLORS.WHITE} numberOfLines={IS_WEB ? 2 : 1} adjustsFontSizeToFit>
       {value}
     </Text>
     <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Keyboard, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -160,6 +161,51 @@ describe('the SMS code screen', () => {
     expect(screen.queryByTestId('code-resend')).toBeNull();
     await tick(2000);
     expect(screen.getByTestId('code-resend')).toBeTruthy();
+  });
+});
+
+describe('the focus of the code cells', () => {
+  // Every TextInput shares the mocked instance methods; the code screen has one input.
+  const focus = () => TextInput.prototype.focus as unknown as jest.Mock;
+  const focusedSince = async (action: () => void | Promise<void>) => {
+    focus().mockClear();
+    await action();
+    await settle();
+    return focus().mock.calls.length;
+  };
+
+  beforeEach(() => {
+    jest.spyOn(AuthService, 'retrySms').mockResolvedValue(undefined as never);
+  });
+
+  it('comes back after a refused code and after a new SMS, as the keyboard closed with the code', async () => {
+    jest.spyOn(AuthService, 'confirm').mockRejectedValue(new Error('secret mismatch'));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderCode();
+    await tick(500);
+    expect(
+      await focusedSince(() => {
+        typeCode('1234');
+      }),
+    ).toBe(1);
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByText('Введён неверный код')).toBeTruthy();
+
+    await tick(60000);
+    expect(await focusedSince(() => fireEvent.press(screen.getByTestId('code-resend')))).toBe(1);
+  });
+
+  it('stays away while a refusal blocks the entry', async () => {
+    const { store } = await renderCode();
+    jest.spyOn(AuthService, 'confirm').mockImplementation(refuseWithBlock(store));
+    await tick(500);
+    expect(
+      await focusedSince(async () => {
+        typeCode('1234');
+        await tick(250);
+      }),
+    ).toBe(0);
+    expect(store.getState().auth.blockedConfirm).toBe(true);
   });
 });
 

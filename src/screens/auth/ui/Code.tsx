@@ -17,9 +17,10 @@ export type CodeProps = {
   onResend: () => void;
   // Without a sign-in process no code can be taken.
   hasProcess: boolean;
+  refocus?: number;
 };
 
-export const Code = ({ value, onChange, isError, countdown, onResend, hasProcess }: CodeProps) => {
+export const Code = ({ value, onChange, isError, countdown, onResend, hasProcess, refocus }: CodeProps) => {
   const { text } = useLocalize();
   const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
   const isLoadingConfirm = useSliceField(authSelector, 'isLoadingConfirm');
@@ -35,6 +36,7 @@ export const Code = ({ value, onChange, isError, countdown, onResend, hasProcess
         isError={isError}
         isLoading={isLoadingConfirm}
         errorText={text('code.ERROR')}
+        refocus={refocus}
       />
       <View style={styles.footer}>
         {countdown > 0 || blockedConfirm ? (

@@ -40,6 +40,10 @@ export const CodeInput = () => {
   const endedBlock = useRef<number | null>(null);
   // No process when a block refused the phone step: no SMS went out, so none can be typed or sent again.
   const [hasProcess, setHasProcess] = useState(true);
+  // The keyboard closes as a code goes out; a refused code or a new SMS gives the cells the focus back, so the
+  // user can type at once (on the web keys would otherwise reach nothing).
+  const [refocus, setRefocus] = useState(0);
+  const askFocus = useCallback(() => setRefocus(count => count + 1), []);
 
   useEffect(() => {
     if (start.run > 0) {
@@ -128,11 +132,27 @@ export const CodeInput = () => {
     // Sent once per new entry or cleared error, not on every redraw.
   }, [code, errorMessage, dispatch]);
 
+  useEffect(() => {
+    if (errorMessage !== '') {
+      askFocus();
+    }
+  }, [errorMessage, askFocus]);
+
   const onResend = () => {
     haptics.trigger('notificationSuccess', hapticConfig);
     setStart(previous => ({ seconds: RESEND_INTERVAL_SEC, run: previous.run + 1 }));
-    // Without a process the resend is a new phone step; once it has stored its process, the code can be typed.
-    dispatch(retrySmsThunk()).then(() => hasSignInProcess().then(setHasProcess));
+    askFocus();
+    // Without a process the resend is a new phone step; once it has stored its process, the cells open and
+    // take the focus the press asked for.
+    const hadProcess = hasProcess;
+    dispatch(retrySmsThunk())
+      .then(() => hasSignInProcess())
+      .then(process => {
+        setHasProcess(process);
+        if (process && !hadProcess) {
+          askFocus();
+        }
+      });
   };
 
   return (
@@ -145,6 +165,7 @@ export const CodeInput = () => {
           countdown={countdown}
           onResend={onResend}
           hasProcess={hasProcess}
+          refocus={refocus}
         />
       </View>
     </TouchableWithoutFeedback>

@@ -27,6 +27,8 @@ export type DigitCellsProps = {
   cellTestID: string;
   inputTestID: string;
   disabled?: boolean;
+  // Each new value gives the hidden input the focus again (unless disabled); the first one does not.
+  refocus?: number;
 };
 
 const SECRET_INPUT = { autoComplete: 'off', autoCorrect: false, importantForAutofill: 'no' } as const;
@@ -43,6 +45,7 @@ export const DigitCells = ({
   cellTestID,
   inputTestID,
   disabled = false,
+  refocus = 0,
 }: DigitCellsProps) => {
   const input = useRef<TextInputInstance>(null);
   const blockedAtFirst = useRef(disabled);
@@ -60,6 +63,15 @@ export const DigitCells = ({
       input.current?.focus();
     }
   };
+
+  const firstRefocus = useRef(refocus);
+  useEffect(() => {
+    if (refocus !== firstRefocus.current && !disabled) {
+      input.current?.focus();
+    }
+    // Only a new request focuses; a change of `disabled` alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refocus]);
 
   const hiddenInput = (
     <TextInput

@@ -20,6 +20,7 @@ export type InputCodeProps = {
   isError: boolean;
   isLoading: boolean;
   errorText: string;
+  refocus?: number;
 };
 
 export const InputCode = ({
@@ -30,6 +31,7 @@ export const InputCode = ({
   isError,
   isLoading,
   errorText,
+  refocus,
 }: InputCodeProps) => {
   const dispatch = useAppDispatch();
 
@@ -65,6 +67,7 @@ export const InputCode = ({
       cellTestID="code-cell"
       inputTestID="code-input"
       disabled={disabled}
+      refocus={refocus}
     />
   );
 };

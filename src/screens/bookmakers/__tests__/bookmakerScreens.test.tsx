@@ -9,7 +9,7 @@ import { Account, AccountLimit, getAccountThunk } from '@entities/account';
 import { BookmakerArray, setBookmakerIdAction } from '@entities/bookmakers';
 import { ruDictionary } from '@shared/localization';
 import { navigationRef } from '@shared/navigation';
-import { sheets } from '../../../../jest/sheetFake';
+import { OPENING_MS, sheets } from '../../../../jest/sheetFake';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { BookmakerDetailsScreen, BookmakersScreen } from '../index';
 
@@ -111,6 +111,60 @@ describe('catalogue tab', () => {
     fireEvent.press(screen.getByTestId('catalog-transfer'));
     expect(screen.getByText(ruDictionary.bookmaker.MODAL.TITLE)).toBeTruthy();
   });
+});
+
+describe('the checklist when its screen goes', () => {
+  const TITLE = ruDictionary.bookmaker.MODAL.TITLE;
+
+  // A back press (or a tab switch) during the sheet's opening animation, or once it stands open.
+  const leaveAfter = (ms: number) => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+  };
+
+  it.each([
+    ['while it is still opening', 0],
+    ['once it stands open', OPENING_MS],
+  ])('a back press %s: the next detail screen opens without it', async (_label, ms) => {
+    const store = mount('ADVANCED', 'BOOKMAKERS');
+    act(() => navigationRef.navigate('BOOKMAKER_DETAIL', { bookmakerId: bk('a', 'none', 'none') }));
+    fireEvent.press(await screen.findByTestId('bookmaker-detail-transfer'));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    leaveAfter(ms);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('bookmaker-detail-screen')).toBeNull());
+    expect(store.getState().bookmakers.isPermissionDetailModal).toBe(false);
+
+    act(() => navigationRef.navigate('BOOKMAKER_DETAIL', { bookmakerId: bk('b', 'none', 'none') }));
+    expect(await screen.findByText('BK b')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(sheets.open).toHaveLength(0);
+  });
+
+  it.each([
+    ['while it is still opening', 0],
+    ['once it stands open', OPENING_MS],
+  ])(
+    'leaving the bookmakers tab %s closes its checklist, which stays closed on return',
+    async (_label, ms) => {
+      backend.replies['/api/bookmakers/status'] = {
+        status: 200,
+        body: { transfer: [wire(bk('t', 'registered', 'verified'))], verify: [], register: [] },
+      };
+      const store = mount('BASIC', 'BOOKMAKERS');
+      fireEvent.press(await screen.findByTestId('catalog-transfer'));
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      leaveAfter(ms);
+      act(() => navigationRef.navigate('OTHER' as never));
+      await screen.findByText('other screen');
+      expect(sheets.open).toHaveLength(0);
+      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(store.getState().bookmakers.isPermissionBookmakersModal).toBe(false);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(statusCalls()).toBe(2));
+      expect(screen.queryByText(TITLE)).toBeNull();
+    },
+  );
 });
 
 describe('detail screen', () => {

@@ -39,18 +39,20 @@ export const BookmakerDetailsScreen = () => {
   const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionDetailModal);
   const { isAuthBk, isVerificationBk } = permissionFallbacks({ transfer, verify });
 
-  // The selection belongs to this screen only while it is in front.
+  const onClosed = useCallback(() => dispatch(setIsPermissionDetailModalAction(false)), [dispatch]);
+  const { sheet, close: closePermission } = useFlagSheet(isPermission, onClosed);
+
+  // The selection and the checklist belong to this screen only while it is in front: a back press while the
+  // sheet is still opening would otherwise leave the flag up for the next detail screen.
   useFocusEffect(
     useCallback(
       () => () => {
         dispatch(setBookmakerIdAction(null));
+        closePermission();
       },
-      [dispatch],
+      [closePermission, dispatch],
     ),
   );
-
-  const onClosed = useCallback(() => dispatch(setIsPermissionDetailModalAction(false)), [dispatch]);
-  const { sheet, close: closePermission } = useFlagSheet(isPermission, onClosed);
 
   return (
     <View

@@ -19,7 +19,7 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, BORDER, COLORS, ManropeFontFamily, SPACING } from '@shared/theme';
 import { CustomButton, Header, RangeCalendar, Text, type RangeCalendarHandle } from '@shared/ui';
 import { calendarMonthTitle, calendarWeekDay } from '../lib/calendarFormat';
 import {
@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
     color: COLORS.WHITE,
     fontSize: 16,
     fontWeight: '600',
+    fontFamily: ManropeFontFamily.SemiBold,
   },
   calendar: { flex: 1, paddingHorizontal: SPACING.CONTENT_10, paddingTop: SPACING.CONTENT_10 },
   buttons: { flexDirection: 'row', gap: SPACING.CONTENT_10, paddingHorizontal: SPACING.CONTENT_10 },

@@ -70,6 +70,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   direction: { width: '70%', marginLeft: SPACING.CONTENT_12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.CONTENT_16, marginTop: SPACING.CONTENT_16 },
-  chip: { height: 25, borderRadius: 100, paddingHorizontal: SPACING.CONTENT_10, justifyContent: 'center' },
+  // One line keeps the 25 height; a label that wraps makes the chip taller.
+  chip: {
+    minHeight: 25,
+    borderRadius: 100,
+    paddingHorizontal: SPACING.CONTENT_10,
+    paddingVertical: SPACING.CONTENT_4,
+    justifyContent: 'center',
+  },
   amount: { marginTop: SPACING.CONTENT_16 },
 });

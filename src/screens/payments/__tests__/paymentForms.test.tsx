@@ -137,6 +137,33 @@ describe.each(forms)('$label form', ({ Screen, path, input, submit, loading }) =
     await waitFor(() => expect(store.getState().account.wallet?.balance).toBe('1000.00'));
   });
 
+  it('a refocused "100,55" takes a digit in its whole part and refuses a third decimal', () => {
+    mount(Screen);
+    const field = () => screen.getByTestId(input);
+    const caret = (at: number) =>
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '100,55');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('100,55 ₸');
+
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('100,55');
+    // The caret after the last decimal: the fraction is full.
+    caret(6);
+    expect(field().props.maxLength).toBe(6);
+    // The caret in the whole part: a digit fits.
+    caret(3);
+    expect(field().props.maxLength).toBeUndefined();
+    fireEvent.changeText(field(), '1005,55');
+    expect(field().props.value).toBe('1 005,55');
+    expect(screen.getByTestId(submit).props.accessibilityState.disabled).toBe(false);
+
+    fireEvent.changeText(field(), '1 005,556');
+    expect(field().props.value).toBe('1 005,55');
+    expect(screen.getByTestId(submit).props.accessibilityState.disabled).toBe(false);
+  });
+
   it('a drag shut of the monthly-limit sheet lowers its flag, so the next refusal opens it again', async () => {
     backend.replies[path] = { status: 400, body: { error: { code: 5075 } } };
     const store = mount(Screen);

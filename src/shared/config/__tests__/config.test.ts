@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+import packageJson from '../../../../package.json';
 let mockBuild = { version: '2.3.1', buildNumber: '57' };
 
 jest.mock('react-native-device-info', () => ({
@@ -26,12 +29,37 @@ describe('appConfig', () => {
     expect(loadConfig().appConfig.appVersion).toBe(expected);
   });
 
-  it('defaults to an HTTPS API base ending in /api/, empty store links and the known store version', () => {
+  it('defaults to an HTTPS API base ending in /api/, empty store links and the installed version as the store one', () => {
+    mockBuild = { version: '2.3.1', buildNumber: '57' };
     const { appConfig } = loadConfig();
     expect(appConfig.apiUrl).toMatch(/^https:\/\/[^/]+.*\/api\/$/);
     expect(appConfig.appLinks).toEqual({ ios: '', android: '' });
-    expect(appConfig.storeVersion).toBe('1.0.13');
+    expect(appConfig.storeVersion).toBe('2.3.1');
     expect(appConfig.supportEmail).toMatch(/^[^@\s]+@[^@\s]+$/);
+  });
+});
+
+// The update check's fallback is the installed build's version: both builds must declare package.json's.
+describe('the app version', () => {
+  const read = (file: string) => fs.readFileSync(path.join(__dirname, '../../../..', file), 'utf8');
+
+  it("is package.json's in the Android build, the iOS project and the web preview", () => {
+    expect(packageJson.version).toMatch(/^\d+\.\d+\.\d+$/);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle.match(/^\s*versionName\s+(.+)$/gm)).toEqual([
+      expect.stringMatching(
+        /versionName new groovy\.json\.JsonSlurper\(\)\.parse\(rootProject\.file\("\.\.\/package\.json"\)\)\.version$/,
+      ),
+    ]);
+    const ios = [...read('ios/Korvista.xcodeproj/project.pbxproj').matchAll(/MARKETING_VERSION = ([^;]+);/g)];
+    expect(ios.length).toBeGreaterThan(0);
+    expect(ios.map(match => match[1])).toEqual(ios.map(() => packageJson.version));
+    expect(read('ios/Korvista/Info.plist')).toMatch(
+      /<key>CFBundleShortVersionString<\/key>\s*<string>\$\(MARKETING_VERSION\)<\/string>/,
+    );
+    expect(read('web/stand-ins/versionCheck.js')).toMatch(
+      /import \{ version as packageVersion \} from '\.\.\/\.\.\/package\.json'/,
+    );
   });
 });
 

@@ -15,7 +15,9 @@ export const makeAppVersion = (version: string, buildNumber: string): string => 
 export const appConfig: AppConfig = {
   apiUrl: settings.apiUrl,
   appVersion: makeAppVersion(deviceInfo.getVersion(), deviceInfo.getBuildNumber()),
-  storeVersion: settings.storeVersion,
+  // The installed build's own version (versionName and MARKETING_VERSION, both package.json's), taken as the
+  // published one when the store gives no answer: so a missing answer never asks for an update.
+  storeVersion: deviceInfo.getVersion(),
   appLinks: { ios: settings.appStoreUrl, android: settings.playStoreUrl },
   supportEmail: settings.supportEmail,
 };

@@ -38,6 +38,9 @@ type TextLook = {
   textAlign?: 'center';
 };
 
+// A future day keeps the calendar's own greyed colour; only its face is the app's.
+type DisabledDayLook = { container: Record<string, never>; content: Omit<TextLook, 'color'> };
+
 type DayLook = {
   container: {
     backgroundColor: string;
@@ -67,15 +70,17 @@ export type CalendarTheme = {
     idle: (state: DayState) => DayLook;
     today: (state: DayState) => DayLook;
     active: (state: DayState) => DayLook;
+    disabled: () => DisabledDayLook;
   };
 };
 
-const dayText = (color: string, fontWeight: '500' | '600'): TextLook => ({
-  color,
+const dayFace = (fontWeight: '500' | '600'): Omit<TextLook, 'color'> => ({
   fontWeight,
   fontFamily: 'Manrope-SemiBold',
   fontSize: SPACING.CONTENT_16,
 });
+
+const dayText = (color: string, fontWeight: '500' | '600'): TextLook => ({ color, ...dayFace(fontWeight) });
 
 const RANGE_RADIUS = 20;
 
@@ -127,5 +132,6 @@ export const CalendarConfigTheme: CalendarTheme = {
       },
       content: dayText(isStartOfRange || isEndOfRange ? COLORS.PRIMARY_NEW : COLORS.TEXT_GRAY_NEW, '600'),
     }),
+    disabled: () => ({ container: {}, content: dayFace('500') }),
   },
 };

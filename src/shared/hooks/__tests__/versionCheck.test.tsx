@@ -1,72 +1,101 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deviceInfo, versionCheck } from '@shared/native';
-import { appConfig } from '@shared/config';
+import { deviceInfo } from '@shared/native';
+import { version as declaredVersion } from '../../../../package.json';
 import { useVersionCheck } from '../lib/useVersionCheck';
+
+// The real lookup library over a stand-in of its native module: what it answers depends only on the store's page.
+jest.mock('react-native-version-check', () => {
+  const { NativeModules } = require('react-native');
+  NativeModules.RNVersionCheck = {
+    country: 'KZ',
+    packageName: 'com.korvista',
+    currentBuildNumber: 1,
+    get currentVersion() {
+      return mockInstalled.version;
+    },
+  };
+  return jest.requireActual('react-native-version-check');
+});
+
+const mockInstalled = { version: declaredVersion };
+
+type StoreAnswer = 'offline' | 'unlisted' | { published: string };
+
+// The two stores' pages as the library reads them: the Play Store's HTML and the App Store's lookup JSON.
+const answerStores = (answer: StoreAnswer) =>
+  jest.spyOn(global, 'fetch').mockImplementation(async input => {
+    if (answer === 'offline') {
+      throw new TypeError('Network request failed');
+    }
+    const url = String(input);
+    const published = answer === 'unlisted' ? null : answer.published;
+    if (url.startsWith('https://play.google.com/')) {
+      const page =
+        published === null ? '<html>Not Found</html>' : `<script>[[["${published}"]],[[[33]]]]</script>`;
+      return new Response(page, { status: published === null ? 404 : 200 });
+    }
+    const results = published === null ? [] : [{ version: published, trackId: 42 }];
+    return new Response(JSON.stringify({ resultCount: results.length, results }));
+  });
 
 const run = async () => {
   const { result } = renderHook(() => useVersionCheck());
-  await act(() => result.current.handleVersionCheck());
-  return result;
+  let failure: unknown;
+  await act(() => result.current.handleVersionCheck().catch(error => (failure = error)));
+  return { shown: result.current.isAppVersionModalVisible, failure };
 };
 
-// A plain comparison of dotted versions stands in for the store lookup's own rule.
-const newer = (a: string, b: string) => {
-  const [x, y] = [a, b].map(v => v.split('.').map(Number));
-  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
-    if ((x[i] ?? 0) !== (y[i] ?? 0)) {
-      return (x[i] ?? 0) > (y[i] ?? 0);
-    }
-  }
-  return false;
-};
-
+// The installed build reports one version to both the lookup and device info.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(versionCheck, 'needUpdate').mockImplementation(async options => ({
-    isNeeded: newer(options?.latestVersion ?? '', options?.currentVersion ?? ''),
-  }));
+  jest.spyOn(deviceInfo, 'getVersion').mockImplementation(() => mockInstalled.version);
 });
-afterEach(() => jest.restoreAllMocks());
 
-describe('useVersionCheck', () => {
-  it.each([
-    ['android', '1.0.12', undefined, true],
-    ['android', '1.0.13', undefined, false],
-    ['android', '1.2.0', undefined, false],
-    ['android', '1.0.13', '1.1.0', true],
-    ['android', '1.1.0', '1.1.0', false],
-    ['ios', '1.0.0', undefined, false],
-    ['ios', '1.0.0', '1.0.1', true],
-    ['ios', '1.0.1', '1.0.1', false],
-  ] as const)(
-    'on %s, installed %s with store answer %s shows the overlay: %s',
-    async (platform, installed, published, shown) => {
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockInstalled.version = declaredVersion;
+});
+
+describe('useVersionCheck over the real store lookup', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s, no store answer (offline, or the app not listed yet) shows no overlay',
+    async platform => {
       jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
-      jest.spyOn(versionCheck, 'getCurrentVersion').mockReturnValue(installed);
-      jest.spyOn(versionCheck, 'getLatestVersion').mockResolvedValue(published);
-      const result = await run();
-      expect(result.current.isAppVersionModalVisible).toBe(shown);
+      for (const answer of ['offline', 'unlisted'] as const) {
+        answerStores(answer);
+        expect((await run()).shown).toBe(false);
+      }
     },
   );
 
-  it('falls back to the configured store version on Android only', async () => {
-    jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue('android');
-    jest.spyOn(versionCheck, 'getCurrentVersion').mockReturnValue('1.0.0');
-    jest.spyOn(versionCheck, 'getLatestVersion').mockResolvedValue(undefined);
-    await run();
-    expect(versionCheck.needUpdate).toHaveBeenCalledWith({
-      currentVersion: '1.0.0',
-      latestVersion: appConfig.storeVersion,
-    });
-  });
+  it.each([
+    ['android', '1.0.0', '1.0.1', true],
+    ['android', '1.0.1', '1.0.1', false],
+    ['android', '1.2.0', '1.0.9', false],
+    ['ios', '1.0.0', '1.1.0', true],
+    ['ios', '1.1.0', '1.1.0', false],
+  ] as const)(
+    'on %s, installed %s with %s in the store shows the overlay: %s',
+    async (platform, installed, published, shown) => {
+      jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
+      mockInstalled.version = installed;
+      const fetched = answerStores({ published });
+      expect(await run()).toEqual({ shown, failure: undefined });
+      expect(String(fetched.mock.calls[0][0])).toMatch(
+        platform === 'ios'
+          ? /^https:\/\/itunes\.apple\.com\/.*bundleId=com\.korvista/
+          : /^https:\/\/play\.google\.com\/.*id=com\.korvista/,
+      );
+    },
+  );
 
-  it('leaves the overlay hidden and passes the failure on when the lookup fails', async () => {
+  it('hands a failed lookup to its caller, which logs it', async () => {
     jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue('android');
-    jest.spyOn(versionCheck, 'getLatestVersion').mockRejectedValue(new Error('offline'));
-    const { result } = renderHook(() => useVersionCheck());
-    await act(async () => {
-      await expect(result.current.handleVersionCheck()).rejects.toThrow('offline');
-    });
-    expect(result.current.isAppVersionModalVisible).toBe(false);
+    const warn = jest.spyOn(console, 'warn');
+    answerStores('offline');
+    const { shown, failure } = await run();
+    expect(shown).toBe(false);
+    expect(failure).toBeInstanceOf(TypeError);
+    // The library writes nothing of its own.
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -17,19 +17,12 @@ export const useVersionCheck = (): VersionCheckState => {
     const currentVersion = versionCheck.getCurrentVersion();
     Log.info('Installed app version:', currentVersion);
 
-    if (deviceInfo.getPlatform() === 'ios') {
-      const latestVersion = await versionCheck.getLatestVersion();
-      if (!latestVersion) {
-        return;
-      }
-      const result = await versionCheck.needUpdate({ currentVersion, latestVersion });
-      if (result?.isNeeded) {
-        setIsAppVersionModalVisible(true);
-      }
+    const isIos = deviceInfo.getPlatform() === 'ios';
+    const published = await versionCheck.getLatestVersion(isIos ? 'appStore' : 'playStore');
+    if (isIos && !published) {
       return;
     }
-
-    const published = await versionCheck.getLatestVersion();
+    // On Android a missing answer falls back to the version this build declares, which asks for nothing.
     const result = await versionCheck.needUpdate({
       currentVersion,
       latestVersion: published || appConfig.storeVersion,

@@ -38,6 +38,15 @@ const MainTabs = () => (
   </Tab.Navigator>
 );
 
+// A form whose typed amount lives in its own state: it is lost only if the screen is unmounted.
+let paymentMounts = 0;
+const Payment = () => {
+  React.useEffect(() => {
+    paymentMounts += 1;
+  }, []);
+  return <Text>{`screen:${Screens.PAYMENT}`}</Text>;
+};
+
 const App = ({ maintenance = false }: { maintenance?: boolean }) => (
   <NavigationContainer ref={navigationRef}>
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -47,7 +56,7 @@ const App = ({ maintenance = false }: { maintenance?: boolean }) => (
         <>
           <Root.Screen name={Stacks.AUTH} component={AuthStack} />
           <Root.Screen name={Screens.MAIN_APP} component={MainTabs} />
-          <Root.Screen name={Screens.PAYMENT} component={screen(Screens.PAYMENT)} />
+          <Root.Screen name={Screens.PAYMENT} component={Payment} />
           <Root.Screen name={Screens.VERIFICATION} component={screen(Screens.VERIFICATION)} />
           <Root.Screen name={Screens.UPLOAD_DOCUMENT} component={screen(Screens.UPLOAD_DOCUMENT)} />
         </>
@@ -225,6 +234,26 @@ describe('Navigation', () => {
     act(() => Navigation.pop2());
     expect(namesAt(0)).toEqual([Screens.MAIN_APP]);
     expect(focused()).toBe(tab);
+  });
+
+  it('pop2 after the user left the road for a top-up closes only the verification screens', async () => {
+    render(<App />);
+    Navigation.replace(Screens.MAIN_APP, { screen: Tabs.PROFILE });
+    await tick();
+    Navigation.navigate(Screens.VERIFICATION);
+    await tick();
+    Navigation.navigate(Screens.UPLOAD_DOCUMENT, { name: 'PASSPORT' });
+    await tick();
+    paymentMounts = 0;
+    Navigation.navigate(Screens.PAYMENT, { amount: '5000' });
+    await tick();
+    const payment = navigationRef.getCurrentRoute();
+    act(() => Navigation.pop2());
+    expect(namesAt(0)).toEqual([Screens.MAIN_APP, Screens.PAYMENT]);
+    expect(navigationRef.getCurrentRoute()).toEqual(payment);
+    expect(paymentMounts).toBe(1);
+    act(() => goBack());
+    expect(focused()).toBe(Tabs.PROFILE);
   });
 
   it('pop2 leaves the sign-in stack alone once the road was replaced by it', async () => {

@@ -1,7 +1,7 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
+import { Screens, type RouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -33,6 +33,8 @@ const later = (action: () => void) => {
     }
   }, 0);
 };
+
+const VERIFICATION_ROAD: string[] = [Screens.VERIFICATION, Screens.UPLOAD_DOCUMENT];
 
 class NavigationService {
   readonly navigationRef = navigationRef;
@@ -66,17 +68,27 @@ class NavigationService {
     }
   }
 
-  // Closes at most two screens of the root stack above its frame (tabs or sign-in). A plain back twice
-  // would, once the user has already gone back, switch the tab frame to its first tab instead.
+  // Closes the verification screens still open in the root stack, at once, and nothing else: a screen the user
+  // opened above them since (a top-up with its amount) stays as it is. Popping two would close that instead, and
+  // a plain back twice would, once the user had gone back, switch the tab frame to its first tab.
   pop2(): void {
     if (!navigationRef.isReady()) {
       return;
     }
     const root = navigationRef.getRootState();
-    const count = Math.min(2, root?.index ?? 0);
-    if (root?.key && count > 0) {
-      navigationRef.dispatch({ ...StackActions.pop(count), target: root.key });
+    if (!root?.key) {
+      return;
     }
+    const routes = root.routes.filter(route => !VERIFICATION_ROAD.includes(route.name));
+    if (routes.length === root.routes.length || routes.length === 0) {
+      return;
+    }
+    const focusedKey = root.routes[root.index]?.key;
+    const index = routes.findIndex(route => route.key === focusedKey);
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...root, index: index === -1 ? routes.length - 1 : index, routes }),
+      target: root.key,
+    });
   }
 }
 

@@ -35,6 +35,7 @@ describe('VersionModal', () => {
   });
 
   it('logs a link that cannot be opened and stays', async () => {
+    jest.replaceProperty(appConfig, 'appLinks', { ios: 'itms-apps://x', android: 'market://details?id=x' });
     const failure = new Error('no handler');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -45,4 +46,21 @@ describe('VersionModal', () => {
     expect(warn).toHaveBeenCalledWith('Failed to open the app link: ', 'Error: no handler');
     expect(screen.getByTestId('version-modal')).toBeTruthy();
   });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s an empty store link opens nothing, not even the page it is on',
+    async os => {
+      Platform.OS = os;
+      // The preset's opener is a mock of its own, so its calls from earlier cases are cleared.
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<VersionModal isVisible />);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Обновить'));
+      });
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Failed to open the app link: ', 'Error: no store link is set');
+      expect(screen.getByTestId('version-modal')).toBeTruthy();
+    },
+  );
 });

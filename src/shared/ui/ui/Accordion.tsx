@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.CONTENT_16,
   },
-  titleBox: { height: 25, flexShrink: 1 },
+  // At least the one-line height; a title that wraps (the Kazakh how-to card) makes the row taller.
+  titleBox: { minHeight: 25, flexShrink: 1 },
   title: { marginRight: SPACING.CONTENT_10 },
   pill: {
     flexDirection: 'row',

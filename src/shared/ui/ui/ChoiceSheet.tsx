@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { backButton, LinearGradient } from '@shared/native';
+import { LinearGradient } from '@shared/native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CARD_GRADIENT } from '../lib/cardGradient';
+import { useBackCloses } from '../lib/useBackCloses';
 import type { CustomModalHandle, CustomModalRef } from '../model/modal';
 import { CustomModal } from './CustomModal';
 import { CloseIcon } from './icons';
@@ -59,15 +60,7 @@ export const ChoiceSheet = memo(
       [close],
     );
 
-    useEffect(() => {
-      if (!closesOnBack || !isOpen) {
-        return undefined;
-      }
-      return backButton.onPress(() => {
-        close();
-        return true;
-      });
-    }, [closesOnBack, isOpen, close]);
+    useBackCloses(closesOnBack && isOpen, close);
 
     const choose = useCallback(
       (option: string) => {

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { COLORS, SPACING } from '@shared/theme';
 import { ModalConfigAnimation } from '@shared/config';
@@ -25,6 +30,9 @@ export type CustomModalProps = {
 
 // The portal host every sheet draws into; the app places it once above all screens.
 export const ModalHost = BottomSheetModalProvider;
+
+// A list inside a sheet that scrolls without taking the drag that closes the sheet.
+export const SheetScrollView = BottomSheetScrollView;
 
 type OverlayProps = BottomSheetBackdropProps & { color: string; onPress: () => void };
 

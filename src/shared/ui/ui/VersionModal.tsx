@@ -13,6 +13,10 @@ export type VersionModalProps = { isVisible: boolean };
 const openStoreLink = async (): Promise<void> => {
   const link = Platform.OS === 'ios' ? appConfig.appLinks.ios : appConfig.appLinks.android;
   try {
+    // A phone refuses an empty link by itself; a browser would open the page it is on.
+    if (link.trim() === '') {
+      throw new Error('no store link is set');
+    }
     await Linking.openURL(link);
   } catch (error) {
     // The overlay stays: there is no way into the app without the update.

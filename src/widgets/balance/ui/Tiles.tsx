@@ -80,10 +80,11 @@ export const QrPaymentButton = memo(() => {
 
 const styles = StyleSheet.create({
   sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+  // 16 from the sheet's top and 10 from its right edge: offsets start inside the card's 1-point border.
   close: {
     position: 'absolute',
-    top: 0,
-    right: -10,
+    top: SPACING.CONTENT_16 - BORDER.WIDTH_05,
+    right: SPACING.CONTENT_10 - BORDER.WIDTH_05,
     zIndex: 2,
     width: 40,
     height: 40,

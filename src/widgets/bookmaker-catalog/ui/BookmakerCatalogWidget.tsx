@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import {
   permissionFallbacks,
@@ -45,6 +46,10 @@ export const BookmakerCatalogWidget = () => {
 
   // A swipe closes the sheet without its button; the flag still goes down.
   const onClosed = useCallback(() => dispatch(setIsPermissionBookmakersModalAction(false)), [dispatch]);
+
+  // The tab stays mounted behind the others, and its sheet is drawn above every screen: it closes as the tab
+  // loses focus, so it never stays over the home.
+  useFocusEffect(useCallback(() => closePermission, [closePermission]));
 
   return (
     <View style={styles.widget}>

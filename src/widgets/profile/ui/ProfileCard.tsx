@@ -9,13 +9,22 @@ export type ProfileCardProps = {
   title: string;
   description?: string;
   testID?: string;
+  // Lets a child lie past the card's edge, over the cards below (the user card's status panel).
+  isOverlaid?: boolean;
   children?: ReactNode;
 };
 
-// The dark card every block of the profile is drawn on.
-export const ProfileCard = ({ title, description, testID, children }: ProfileCardProps) => (
-  <View style={styles.card} testID={testID}>
-    <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+// The dark card every block of the profile is drawn on. Its gradient takes the card's corners itself, so the
+// card needs no clipping of its own.
+export const ProfileCard = ({
+  title,
+  description,
+  testID,
+  isOverlaid = false,
+  children,
+}: ProfileCardProps) => (
+  <View style={[styles.card, isOverlaid && styles.overlaid]} testID={testID}>
+    <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
     <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE}>
       {title}
     </Text>
@@ -37,6 +46,16 @@ const styles = StyleSheet.create({
     borderWidth: BORDER.WIDTH_05,
     borderColor: COLORS.BORDER_COLOR_NEW,
     overflow: 'hidden',
+  },
+  overlaid: { overflow: 'visible', zIndex: 1 },
+  // Inside the 1-point border, so its corners follow the card's inner curve.
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: BORDER.RADIUS_20 - BORDER.WIDTH_05,
   },
   description: { marginTop: SPACING.CONTENT_8, marginBottom: SPACING.CONTENT_16 },
 });

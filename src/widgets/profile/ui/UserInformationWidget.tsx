@@ -61,7 +61,7 @@ export const UserInformationWidget = memo(() => {
   const panel = statusPanelTexts(request, text);
 
   return (
-    <ProfileCard title={text('account.PERSONAL_INFORMATION')} testID="user-information">
+    <ProfileCard title={text('account.PERSONAL_INFORMATION')} testID="user-information" isOverlaid>
       <Text Ag={AgEnum.S_14_400_REGULAR} color={COLORS.TEXT_GRAY_NEW} style={styles.label}>
         {text('account.PERSONAL_PHONE')}
       </Text>
