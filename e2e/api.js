@@ -38,6 +38,8 @@ const createApi = ({ apiUrl, adminUrl }) => {
     setStoreVersion: version => admin('store-version', { version }),
     // The next account load of that user answers `ms` later.
     delayAccount: (phone, ms) => admin('delay-account', { phone, ms }),
+    // Blocks the number's SMS code (as three wrong codes would) or lifts the block.
+    setSmsBlock: (phone, blocked) => admin('sms-block', { phone, blocked }),
     reset: () => admin('reset', {}),
     get: (path, headers = {}) => request(apiPath(path), { headers: { ...DEFAULT_HEADERS, ...headers } }),
     post: (path, body, headers = {}) =>

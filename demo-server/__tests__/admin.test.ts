@@ -46,6 +46,32 @@ describe('the account delay switch', () => {
   });
 });
 
+describe('the SMS block switch', () => {
+  const app = buildServer({ demoPin: PIN });
+  afterAll(() => app.close());
+  beforeEach(() => resetDemo(app));
+
+  const phoneStep = async (phone: string) =>
+    (await call(app, 'POST', '/api/auth/login', { body: { phone, pinCode: null } })).statusCode;
+
+  it('blocks the number at the phone step and lifts the block again', async () => {
+    expect((await admin(app, 'sms-block', { phone: BASIC, blocked: true })).statusCode).toBe(200);
+    expect(await phoneStep(BASIC)).toBe(429);
+    expect(await phoneStep('+77011234567')).toBe(200);
+    await admin(app, 'sms-block', { phone: BASIC, blocked: false });
+    expect(await phoneStep(BASIC)).toBe(200);
+  });
+
+  it.each([
+    ['no phone', { blocked: true }],
+    ['a phone of another form', { phone: '87051112233', blocked: true }],
+    ['no state', { phone: BASIC }],
+    ['a state as text', { phone: BASIC, blocked: 'yes' }],
+  ])('refuses %s', async (_label, payload) => {
+    expect((await admin(app, 'sms-block', payload)).statusCode).toBe(400);
+  });
+});
+
 describe('the verification switch', () => {
   const app = buildServer({ demoPin: PIN });
   afterAll(() => app.close());

@@ -1,5 +1,6 @@
 // A log-out removes the push registration once, ends the session and leaves nothing of the user
-// for the next one, even when the next user's first account load fails.
+// for the next one, even when the next user's first account load fails. A sign-out call the service fails
+// shows nothing over the phone screen.
 const {
   PIN,
   SMS_CODE,
@@ -31,6 +32,8 @@ exports.run = async ({ page, baseUrl }) => {
     }
   });
 
+  // The service fails the sign-out; the user has already left, so no sheet may say so.
+  await page.route('**/api/auth/logout', route => route.fulfill({ status: 500, body: '{}' }), { times: 1 });
   await page.getByTestId('logout-button').click();
   await heading(page, 'Выйти из кошелька?').waitFor();
   // A second tap while the sheet slides away sends nothing more.
@@ -45,6 +48,9 @@ exports.run = async ({ page, baseUrl }) => {
   }
   // Nothing more may follow.
   await page.waitForTimeout(300);
+  if (await page.getByText(TEXTS.serviceUnavailable).isVisible()) {
+    throw new Error('The failed sign-out call opened the service-unavailable sheet');
+  }
   const removals = deletes.filter(d => d.path === '/api/notifications/push');
   const signOuts = deletes.filter(d => d.path === '/api/auth/logout');
   if (removals.length !== 1 || signOuts.length !== 1 || !removals[0].authorization) {

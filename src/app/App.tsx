@@ -8,6 +8,7 @@ import {
   KeyboardControlProvider,
   LocalesProvider,
   NetInfoProvider,
+  OperationResultHost,
   SafeAreaViewProvider,
   ServerErrorProvider,
 } from '@app/providers';
@@ -66,6 +67,7 @@ export const App = () => {
                 )}
               </NetInfoProvider>
             </ServerErrorProvider>
+            <OperationResultHost />
           </ModalHost>
           {/* Only when needed: the phone screen should not wait for the overlay's module. */}
           {isAppVersionModalVisible && <VersionModal isVisible />}

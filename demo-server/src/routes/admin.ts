@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
 import { PLAIN_ANSWERS, type AnswerShape } from '../state';
+import { BLOCK_MS } from './auth';
 import { bodyOf } from './helpers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -151,6 +152,24 @@ export const adminRoutes =
       }
       ctx.state.accountDelays.set(phone, ms);
       return { phone, ms };
+    });
+
+    // Blocks a number's SMS code as three wrong codes would, or lifts the block before its 180 s are over.
+    app.post('/sms-block', async request => {
+      const { phone, blocked } = bodyOf(request.body);
+      if (typeof phone !== 'string' || !/^\+7\d{10}$/.test(phone)) {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"phone" must look like +77011234567');
+      }
+      if (typeof blocked !== 'boolean') {
+        throw new ApiError(400, ErrorCode.BAD_REQUEST, '"blocked" must be a boolean');
+      }
+      ctx.state.wrongCodes.delete(phone);
+      if (blocked) {
+        ctx.state.blockedUntil.set(phone, ctx.now().getTime() + BLOCK_MS);
+      } else {
+        ctx.state.blockedUntil.delete(phone);
+      }
+      return { phone, blocked };
     });
 
     app.get('/store-version', async () => ({ version: ctx.state.storeVersion }));

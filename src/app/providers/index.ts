@@ -5,5 +5,6 @@ export { LocalesProvider } from './ui/LocalesProvider';
 export { SafeAreaViewProvider } from './ui/SafeAreaViewProvider';
 export { ServerErrorProvider } from './ui/ServerErrorProvider';
 export { NetInfoProvider } from './ui/NetInfoProvider';
+export { OperationResultHost } from './ui/OperationResultHost';
 export { readStoredSignIn, useOnboardingRead } from './model/onboardingRead';
 export { isOnline } from './lib/isOnline';

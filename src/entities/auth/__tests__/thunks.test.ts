@@ -43,16 +43,27 @@ const backend = setupFakeBackend({
   replies: { 'GET /api/account/me': { status: 200, body: ME } },
 });
 
+// Every app-wide flag the client raises, by name.
+let raised: string[] = [];
+const raise = (name: string) => (value: boolean) => {
+  if (value) {
+    raised.push(name);
+  }
+};
+
 const makeStore = () => {
   const store = configureStore({
     reducer: { auth: authReducer, account: accountReducer, push: pushReducer },
     middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
   });
   registerHttpDispatcher({
-    setIsErrorTechWork: value => store.dispatch(setIsErrorTechWorkAction(value)),
-    setServerErrorModal: () => undefined,
-    setTransactionErrorLimitMonth: () => undefined,
-    setBlockedConfirm: () => undefined,
+    setIsErrorTechWork: value => {
+      raise('maintenance')(value);
+      store.dispatch(setIsErrorTechWorkAction(value));
+    },
+    setServerErrorModal: raise('server error'),
+    setTransactionErrorLimitMonth: raise('monthly limit'),
+    setBlockedConfirm: raise('SMS block'),
   });
   return store;
 };
@@ -78,6 +89,7 @@ let currentRoute: jest.SpyInstance;
 const focusOn = (key: string) => currentRoute.mockReturnValue({ key, name: key } as never);
 
 beforeEach(async () => {
+  raised = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
@@ -198,6 +210,7 @@ describe('confirmThunk', () => {
 
   it('shows the wrong-code error when refused', async () => {
     const store = makeStore();
+    await ProcessTokenService.saveProcessToken('proc-1');
     backend.replies['POST /api/auth/confirm'] = { status: 400, body: { error: { code: 5002 } } };
     await store.dispatch(confirmThunk({ code: '0000' }));
     expect(store.getState().auth).toMatchObject({
@@ -206,6 +219,40 @@ describe('confirmThunk', () => {
     });
     expect(navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('without a sign-in process (a block refused the phone step)', () => {
+  it('confirmThunk sends nothing and calls no code wrong', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(confirmThunk({ code: '1111' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(requestsTo('/api/auth/confirm')).toEqual([]);
+    expect(store.getState().auth.errorMessage).toBe('');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, FakeReply, string | null]>([
+    ['brings a process', 'fulfilled', { status: 200, body: { processToken: { value: 'proc-9' } } }, 'proc-9'],
+    ['is blocked again', 'rejected', { status: 429, body: { error: { code: 5011 } } }, null],
+  ])(
+    'retrySmsThunk sends the phone step for the number instead; when it %s the thunk is %s',
+    async (_label, outcome, reply, stored) => {
+      const store = makeStore();
+      store.dispatch(setPhoneNumberAction(MASKED));
+      focusOn('code-1');
+      backend.replies['POST /api/auth/login'] = reply;
+      const result = await store.dispatch(retrySmsThunk());
+      expect(result.meta.requestStatus).toBe(outcome);
+      expect(requestsTo('/api/otp/resend')).toEqual([]);
+      expect(requestsTo('/api/auth/login').map(request => request.body)).toEqual([
+        { phone: PHONE, pinCode: null },
+      ]);
+      expect(await ProcessTokenService.getProcessToken()).toBe(stored);
+      // Already on the code screen: it stays.
+      expect(navigate.mock.calls.every(([name]) => name === Screens.CODE)).toBe(true);
+      expect(raised).toEqual(stored === null ? ['SMS block'] : []);
+    },
+  );
 });
 
 describe('retrySmsThunk', () => {
@@ -477,8 +524,10 @@ describe('logoutThunk', () => {
     ['a 204', { status: 204 }],
     ['a 401', { status: 401, body: { error: { code: 5010 } } }],
     ['a 500', { status: 500, body: {} }],
+    ['a 503', { status: 503, body: {} }],
+    ['a maintenance refusal', { status: 400, body: { error: { code: 5084 } } }],
     ['no network', 'offline'],
-  ])('ends the session on %s', async (_label, reply) => {
+  ])('ends the session on %s, and raises no flag', async (_label, reply) => {
     const store = makeStore();
     await signIn(store);
     replace.mockClear();
@@ -491,8 +540,11 @@ describe('logoutThunk', () => {
       backend.replies['DELETE /api/auth/logout'] = reply;
     }
 
+    raised = [];
     const result = await store.dispatch(logoutThunk());
     client.defaults.baseURL = baseURL;
+    // The user is on the phone screen by now: a sheet about the sign-out would be no news of theirs.
+    expect(raised).toEqual([]);
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(replace).toHaveBeenCalledWith(Stacks.AUTH, { screen: Screens.LOGIN });
@@ -510,37 +562,63 @@ describe('logoutThunk', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('sess-4');
   });
 
-  it('removes the push registration with the credential, then renews the device token', async () => {
-    const store = makeStore();
-    await signIn(store);
-    const messaging = require('@react-native-firebase/messaging').default();
-    messaging.deleteToken.mockClear();
-    messaging.getToken.mockResolvedValueOnce('renewed-token');
-    backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
-    backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
+  type Store = ReturnType<typeof makeStore>;
+  const sessionEnds: Array<[string, (store: Store) => Promise<unknown>]> = [
+    ['the log-out', store => store.dispatch(logoutThunk())],
+    [
+      'the end on the device (phone screen, forgotten PIN, change of PIN)',
+      store => store.dispatch(resetSessionThunk()),
+    ],
+  ];
 
-    const logout = store.dispatch(logoutThunk());
-    expect(messaging.deleteToken).not.toHaveBeenCalled();
-    await logout;
-    await sleep(80);
+  it.each(sessionEnds)(
+    '%s removes the push registration with the credential, then renews the device token',
+    async (_label, end) => {
+      const store = makeStore();
+      await signIn(store);
+      const messaging = require('@react-native-firebase/messaging').default();
+      messaging.deleteToken.mockClear();
+      messaging.getToken.mockResolvedValueOnce('renewed-token');
+      backend.seen = [];
+      backend.replies['DELETE /api/notifications/push'] = { status: 200, body: {}, delay: 30 };
+      backend.replies['DELETE /api/auth/logout'] = { status: 200, body: { message: 'ok' } };
 
-    const removal = requestsTo('/api/notifications/push');
-    expect(removal.map(request => [request.method, request.authorization])).toEqual([
-      ['DELETE', 'Bearer sess-4'],
-    ]);
-    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
-    expect(store.getState().push.token).toBe('renewed-token');
-  });
+      const ending = end(store);
+      expect(messaging.deleteToken).not.toHaveBeenCalled();
+      await ending;
+      await sleep(80);
 
-  it('renews the device token also when the removal fails', async () => {
+      const removal = requestsTo('/api/notifications/push');
+      expect(removal.map(request => [request.method, request.authorization])).toEqual([
+        ['DELETE', 'Bearer sess-4'],
+      ]);
+      // The removal went first: nothing after it carried the credential.
+      expect(backend.seen[0].url).toBe('/api/notifications/push');
+      expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+      expect(store.getState().push.token).toBe('renewed-token');
+    },
+  );
+
+  it.each(sessionEnds)('%s renews the device token also when the removal fails', async (_label, end) => {
     const store = makeStore();
     await signIn(store);
     const messaging = require('@react-native-firebase/messaging').default();
     messaging.deleteToken.mockClear();
     backend.replies['DELETE /api/notifications/push'] = { status: 500, body: {} };
-    await store.dispatch(logoutThunk());
+    await end(store);
     await sleep(50);
     expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(raised).toEqual([]);
+  });
+
+  it('a visit to the phone screen without a session sends no removal and keeps the device token', async () => {
+    const store = makeStore();
+    const messaging = require('@react-native-firebase/messaging').default();
+    messaging.deleteToken.mockClear();
+    await store.dispatch(resetSessionThunk());
+    await sleep(30);
+    expect(requestsTo('/api/notifications/push')).toEqual([]);
+    expect(messaging.deleteToken).not.toHaveBeenCalled();
   });
 
   it('resetSessionThunk drops the credential and the account for a sign-out on the device alone', async () => {

@@ -9,11 +9,12 @@ export class AuthApiRepository extends AbstractApiRepository {
     });
   }
 
-  // Sent after the credential has left the client, so it carries the one it dropped.
+  // Sent after the credential has left the client, so it carries the one it dropped. The user is already on the
+  // phone screen: whatever it comes to is no news of theirs.
   logout(authorization: string) {
     return this.apiClient.delete({
       url: 'auth/logout',
-      config: { headers: { Authorization: authorization } },
+      config: { headers: { Authorization: authorization }, raisesNoFlags: true },
     });
   }
 

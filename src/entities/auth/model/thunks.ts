@@ -30,14 +30,14 @@ import {
 } from './actions';
 
 type ThunkConfig = { state: { auth: { phoneNumber: string } }; rejectValue: unknown };
-type LogoutThunkConfig = { state: { auth: { phoneNumber: string }; push: PushState }; rejectValue: unknown };
+type SessionThunkConfig = { state: { auth: { phoneNumber: string }; push: PushState }; rejectValue: unknown };
 
 const PHONE_SAVE_DELAY_MS = 300;
 
 const maintenanceChecks = latestOnly();
 const CONFIRM_ERROR_MESSAGE = 'Введён неверный код';
 
-type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type SessionDispatch = ThunkDispatch<{ push: PushState }, unknown, UnknownAction>;
 
 // A PIN sign-in or PIN set that brings no session is no sign-in: the main frame would open without
 // a credential, or with the previous user's.
@@ -57,12 +57,18 @@ const dropCredential = (): void => {
   AuthService.api.apiClient.clearAccessToken();
 };
 
-// Ends the session on the device: no credential, no late answer, no data of the user who left.
-// Gives back the dropped credential for the sign-out call.
-const endSession = (dispatch: Dispatch): string | undefined => {
-  const credential = AuthService.api.apiClient.endSession();
+// Ends the session on the device: no credential, no late answer, no data of the user who left. A session that
+// had a credential first asks the service to forget the device's push registration, sent while the credential
+// is still set (a request takes its headers when it is made); once that settles the device gets a new push
+// token, so pushes meant for the user who left stop reaching it whatever the service did.
+// Gives back the dropped credential for the sign-out call, and the removal to wait for before it.
+const endSession = (dispatch: SessionDispatch) => {
+  const client = AuthService.api.apiClient;
+  const pushRemoval = client.hasAccessToken() ? dispatch(deletePushNotificationThunk()) : undefined;
+  const credential = client.endSession();
   dispatch(sessionEndedAction());
-  return credential;
+  pushRemoval?.then(() => dispatch(renewPushTokenThunk()));
+  return { credential, pushRemoval };
 };
 
 // The fulfilled action carries no credential.
@@ -70,6 +76,13 @@ const withoutSecrets = (answer: LoginResponse): LoginResponse =>
   Object.assign(new LoginResponse(), answer, { token: null, refreshToken: null });
 
 const isStored = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+export class NoSignInProcessError extends Error {
+  constructor() {
+    super('No sign-in process is under way');
+    this.name = 'NoSignInProcessError';
+  }
+}
 
 const focusedRouteKey = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
@@ -131,6 +144,10 @@ export const confirmThunk = createAsyncThunk<LoginResponse, { code: string }, Th
     const sentFrom = focusedRouteKey();
     try {
       const processToken = await ProcessTokenService.getProcessToken();
+      // Without a sign-in process the service could only refuse the code: nothing is sent, and no code is wrong.
+      if (!isStored(processToken)) {
+        return rejectWithValue(new NoSignInProcessError());
+      }
       const answer = await AuthService.confirm(Dto.populate(ConfirmDto, { processToken, secret: code }));
       // The PIN set sends the token stored at the phone step, so this one is not stored.
       if (answer.processToken?.value && isStillOn(sentFrom)) {
@@ -145,11 +162,17 @@ export const confirmThunk = createAsyncThunk<LoginResponse, { code: string }, Th
   },
 );
 
-export const retrySmsThunk = createAsyncThunk<RetrySmsResponse, void, ThunkConfig>(
+// Without a sign-in process (the phone step was refused by a block) there is no SMS to send again: the new SMS
+// is the phone step anew, and its process then takes the code.
+export const retrySmsThunk = createAsyncThunk<RetrySmsResponse | undefined, void, ThunkConfig>(
   'auth/retrySmsThunk',
-  async (_, { rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue }) => {
     try {
       const processToken = await ProcessTokenService.getProcessToken();
+      if (!isStored(processToken)) {
+        await dispatch(loginThunk({ secret: null })).unwrap();
+        return undefined;
+      }
       return await AuthService.retrySms(Dto.populate(RetrySmsDto, { processToken }));
     } catch (error) {
       return rejectWithValue(error);
@@ -177,7 +200,7 @@ export const setSecretThunk = createAsyncThunk<LoginResponse, { code: string }, 
       // Without the sign-in process the PIN set can only fail as a wrong PIN: start again at the phone step.
       if (!isStored(processToken)) {
         Navigation.navigate(Screens.LOGIN);
-        return rejectWithValue(new Error('No sign-in process to set the PIN for'));
+        return rejectWithValue(new NoSignInProcessError());
       }
       const storedPhone = await PhoneService.getPhone();
       const answer = await AuthService.setSecret(Dto.populate(SecretDto, { processToken, pinCode: code }));
@@ -253,16 +276,12 @@ export const getChangePinCodeThunk = createAsyncThunk<boolean, void, ThunkConfig
 
 // The session ends on the device first, whatever the service answers; the service is told after,
 // as far as it can be.
-export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, LogoutThunkConfig>(
+export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, SessionThunkConfig>(
   'auth/logoutThunk',
   async (_, { dispatch }) => {
-    // Sent while the credential is still set (a request takes its headers when it is made);
-    // once it settles the device gets a new push token, so the old user's pushes stop coming.
-    const pushRemoval = dispatch(deletePushNotificationThunk());
-    const credential = endSession(dispatch);
+    const { credential, pushRemoval } = endSession(dispatch);
     dispatch(setPhoneNumberAction(''));
     Navigation.replace(Stacks.AUTH, { screen: Screens.LOGIN });
-    pushRemoval.then(() => dispatch(renewPushTokenThunk()));
     if (credential === undefined) {
       return undefined;
     }
@@ -278,7 +297,7 @@ export const logoutThunk = createAsyncThunk<LogoutResponse | undefined, void, Lo
 );
 
 // For a sign-out on the device alone, where a new sign-in starts.
-export const resetSessionThunk = createAsyncThunk<void, void, ThunkConfig>(
+export const resetSessionThunk = createAsyncThunk<void, void, SessionThunkConfig>(
   'auth/resetSessionThunk',
   async (_, { dispatch }) => {
     endSession(dispatch);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
 import { AuthService, authReducer, setBlockedConfirmAction, setPhoneNumberAction } from '@entities/auth';
 import { keyValueStore } from '@shared/native';
+import { ProcessTokenService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
 import { CodeScreen } from '../index';
 
@@ -61,14 +62,17 @@ const refuseWithBlock = (store: TestStore) => async () => {
   throw new Error('too many attempts');
 };
 
-beforeEach(() => {
+// The phone step opens the screen once it has stored its process.
+beforeEach(async () => {
   jest.useFakeTimers({ now: START });
+  await ProcessTokenService.saveProcessToken('proc-1');
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await keyValueStore.removeItem(BLOCK_KEY);
+  await ProcessTokenService.deleteProcessToken();
 });
 
 describe('the SMS code screen', () => {
@@ -279,5 +283,38 @@ describe('the block of code entry', () => {
     // The block's end empties the entry and its error.
     expect(screen.queryByText('Введён неверный код')).toBeNull();
     expect(cellBorders()[0]).toBe(COLORS.PRIMARY_NEW);
+  });
+});
+
+describe('a block whose end cannot be read', () => {
+  it.each([
+    ['raised while the screen is open', false],
+    ['raised at the phone step, before the screen opened', true],
+  ])('%s ends with its countdown', async (_label, raisedBefore) => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore();
+    if (raisedBefore) {
+      store.dispatch(setBlockedConfirmAction(true));
+    }
+    await renderCode(store);
+    if (!raisedBefore) {
+      act(() => {
+        store.dispatch(setBlockedConfirmAction(true));
+      });
+      await settle();
+    }
+    await tick(250);
+    expect(screen.getByText(/^Превышено количество попыток.*через 2:59$/s)).toBeTruthy();
+    expect(screen.getByTestId('code-input').props.editable).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[sign-in] the SMS-code block could not be read');
+
+    await tick(179000);
+    expect(store.getState().auth.blockedConfirm).toBe(false);
+    await tick(250);
+    expect(screen.getByTestId('code-input').props.editable).toBe(true);
+    expect(screen.getByText('Отправить код повторно через 0:59')).toBeTruthy();
+    await tick(60000);
+    expect(screen.getByTestId('code-resend')).toBeTruthy();
   });
 });

@@ -15,10 +15,12 @@ export type CodeProps = {
   isError: boolean;
   countdown: number;
   onResend: () => void;
+  // Without a sign-in process no code can be taken.
+  hasProcess: boolean;
   refocus?: number;
 };
 
-export const Code = ({ value, onChange, isError, countdown, onResend, refocus }: CodeProps) => {
+export const Code = ({ value, onChange, isError, countdown, onResend, hasProcess, refocus }: CodeProps) => {
   const { text } = useLocalize();
   const blockedConfirm = useSliceField(authSelector, 'blockedConfirm');
   const isLoadingConfirm = useSliceField(authSelector, 'isLoadingConfirm');
@@ -30,7 +32,7 @@ export const Code = ({ value, onChange, isError, countdown, onResend, refocus }:
         value={value}
         length={CODE_LENGTH}
         onChange={onChange}
-        disabled={blockedConfirm}
+        disabled={blockedConfirm || !hasProcess}
         isError={isError}
         isLoading={isLoadingConfirm}
         errorText={text('code.ERROR')}

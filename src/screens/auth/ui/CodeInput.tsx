@@ -10,8 +10,9 @@ import {
 } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useCountdown } from '@shared/hooks';
-import { CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
+import { BLOCK_DURATION_MS, CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
 import { haptics } from '@shared/native';
+import { ProcessTokenService } from '@shared/storage';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { hasBlockEnded, readBlockEnd, removeBlockEnd, secondsUntil } from '../lib/blockEnd';
 import { Code } from './Code';
@@ -20,6 +21,9 @@ const KEYBOARD_CLOSE_DELAY_MS = 500;
 
 // `run` tells a restart apart even when the length stays the same.
 type CountdownStart = { seconds: number; run: number };
+
+// A failed read counts as a process: the thunks read again and send nothing without one.
+const hasSignInProcess = (): Promise<boolean> => ProcessTokenService.hasProcessToken().catch(() => true);
 
 export const CodeInput = () => {
   const dispatch = useAppDispatch();
@@ -34,6 +38,8 @@ export const CodeInput = () => {
   const isEnding = useRef(false);
   // A block whose end could not be removed must not come back from the next read.
   const endedBlock = useRef<number | null>(null);
+  // No process when a block refused the phone step: no SMS went out, so none can be typed or sent again.
+  const [hasProcess, setHasProcess] = useState(true);
   // The keyboard closes as a code goes out; a refused code or a new SMS gives the cells the focus back, so the
   // user can type at once (on the web keys would otherwise reach nothing).
   const [refocus, setRefocus] = useState(0);
@@ -51,26 +57,33 @@ export const CodeInput = () => {
   useEffect(() => {
     const read = ++lastRead.current;
     let closeKeyboard: ReturnType<typeof setTimeout> | undefined;
-    readBlockEnd()
-      .catch(() => {
+    Promise.all([
+      // Undefined: the stored end could not be read.
+      readBlockEnd().catch((): undefined => {
         Log.warn('[sign-in] the SMS-code block could not be read');
-        return null;
-      })
-      .then(end => {
-        if (read !== lastRead.current) {
-          return;
-        }
-        const found = end !== null && end === endedBlock.current ? null : end;
-        blockEnd.current = found;
-        if (found !== null) {
-          dispatch(setBlockedConfirmAction(true));
-          closeKeyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_CLOSE_DELAY_MS);
-        }
-        setStart(previous => ({
-          seconds: found === null ? RESEND_INTERVAL_SEC : secondsUntil(found, Date.now()),
-          run: previous.run + 1,
-        }));
-      });
+        return undefined;
+      }),
+      hasSignInProcess(),
+    ]).then(([stored, process]) => {
+      if (read !== lastRead.current) {
+        return;
+      }
+      // A raised block whose end cannot be read lasts as long as a block the service sets now, then ends.
+      const end = stored === undefined ? (blockedConfirm ? Date.now() + BLOCK_DURATION_MS : null) : stored;
+      const found = end !== null && end === endedBlock.current ? null : end;
+      blockEnd.current = found;
+      setHasProcess(process);
+      if (found !== null) {
+        dispatch(setBlockedConfirmAction(true));
+        closeKeyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_CLOSE_DELAY_MS);
+      }
+      // With no process there is no SMS to wait for: the link to send one shows at once.
+      const free = process ? RESEND_INTERVAL_SEC : 0;
+      setStart(previous => ({
+        seconds: found === null ? free : secondsUntil(found, Date.now()),
+        run: previous.run + 1,
+      }));
+    });
     return () => clearTimeout(closeKeyboard);
   }, [blockedConfirm, dispatch]);
 
@@ -127,9 +140,19 @@ export const CodeInput = () => {
 
   const onResend = () => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    resetCountdown();
-    dispatch(retrySmsThunk());
+    setStart(previous => ({ seconds: RESEND_INTERVAL_SEC, run: previous.run + 1 }));
     askFocus();
+    // Without a process the resend is a new phone step; once it has stored its process, the cells open and
+    // take the focus the press asked for.
+    const hadProcess = hasProcess;
+    dispatch(retrySmsThunk())
+      .then(() => hasSignInProcess())
+      .then(process => {
+        setHasProcess(process);
+        if (process && !hadProcess) {
+          askFocus();
+        }
+      });
   };
 
   return (
@@ -141,6 +164,7 @@ export const CodeInput = () => {
           isError={errorMessage !== ''}
           countdown={countdown}
           onResend={onResend}
+          hasProcess={hasProcess}
           refocus={refocus}
         />
       </View>

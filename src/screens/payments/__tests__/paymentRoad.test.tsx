@@ -6,7 +6,7 @@ import { accountReducer } from '@entities/account';
 import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
 import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
-import { BalanceDisplay } from '@widgets/balance';
+import { OperationResultSheet } from '@widgets/balance';
 import { registerHttpDispatcher } from '@shared/api';
 import { Navigation } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
@@ -50,7 +50,7 @@ const mount = (store: ReturnType<typeof makeStore>) =>
   render(
     <Provider store={store}>
       <PaymentScreen />
-      <BalanceDisplay />
+      <OperationResultSheet />
     </Provider>,
   );
 

@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { appConfig } from '@shared/config';
-import { BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
+import { BLOCK_DURATION_MS, BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
 import { codeOf, hasCode, opensServiceSheet, readOutcome } from '../lib/answers';
 import { httpDispatcher } from '../lib/httpDispatcher';
@@ -18,14 +18,15 @@ import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedE
 export type RequestConfig = AxiosRequestConfig & {
   // The maintenance flags request judges the flag itself; clearing it on arrival would flash the screen away.
   keepMaintenanceFlag?: boolean;
+  // A best-effort call after the session has ended (the sign-out): its answer, whatever it is, is only
+  // logged; it raises no flag and opens no sheet over the screen the user has moved on to.
+  raisesNoFlags?: boolean;
   // Set by the client itself: the session the request was sent in.
   session?: number;
 };
 
 export type RequestArgs = { url: string; config?: RequestConfig };
 export type BodyRequestArgs = RequestArgs & { data?: unknown };
-
-const BLOCK_DURATION_MS = 180000;
 
 // One slash at the seam: a leading "/" on a path stays below the base path.
 export const normaliseBaseUrl = (url: string): string => `${url.replace(/\/+$/, '')}/`;
@@ -38,6 +39,9 @@ const isStale = (config: unknown): boolean => {
   const session = (config as RequestConfig | undefined)?.session;
   return session !== undefined && !isCurrentHttpSession(session);
 };
+
+const raisesNoFlags = (config: unknown): boolean =>
+  (config as RequestConfig | undefined)?.raisesNoFlags === true;
 
 export class HttpClient {
   readonly api: AxiosInstance;
@@ -84,7 +88,7 @@ export class HttpClient {
     if (isStale(response.config)) {
       return this.drop(response.config.url);
     }
-    if (!(response.config as RequestConfig).keepMaintenanceFlag) {
+    if (!(response.config as RequestConfig).keepMaintenanceFlag && !raisesNoFlags(response.config)) {
       httpDispatcher().setIsErrorTechWork(false);
     }
     Log.res(response, codeOf(readOutcome(response)));
@@ -105,6 +109,9 @@ export class HttpClient {
     const response = error instanceof AxiosError ? error.response : undefined;
     const url = response && error instanceof AxiosError ? error.config?.url : undefined;
     Log.failure(url, response ?? error, codeOf(outcome));
+    if (error instanceof AxiosError && raisesNoFlags(error.config)) {
+      throw error;
+    }
     const dispatcher = httpDispatcher();
     if (opensServiceSheet(outcome)) {
       dispatcher.setServerErrorModal(true);
@@ -131,13 +138,20 @@ export class HttpClient {
     delete this.api.defaults.headers.common.Authorization;
   }
 
+  hasAccessToken(): boolean {
+    const current = this.api.defaults.headers.common.Authorization;
+    return typeof current === 'string' && current !== '';
+  }
+
   // Drops the credential and moves the session on, so no answer of the old session is kept.
   // Gives back the dropped "Authorization" value, for a sign-out call that must still carry it.
   endSession(): string | undefined {
-    const dropped = this.api.defaults.headers.common.Authorization;
+    const dropped = this.hasAccessToken()
+      ? String(this.api.defaults.headers.common.Authorization)
+      : undefined;
     this.clearAccessToken();
     endHttpSession();
-    return typeof dropped === 'string' && dropped !== '' ? dropped : undefined;
+    return dropped;
   }
 
   get<T = unknown>({ url, config }: RequestArgs): Promise<AxiosResponse<T>> {

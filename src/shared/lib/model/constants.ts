@@ -5,6 +5,8 @@ export const PIN_CODE_LENGTH = 5;
 export const RESEND_INTERVAL_SEC = 60;
 // Stored as plain decimal text (milliseconds since the epoch), not JSON.
 export const BLOCK_TIMESTAMP_KEY = 'BLOCK_TIMESTAMP';
+// How long the service blocks the SMS code after too many attempts.
+export const BLOCK_DURATION_MS = 180000;
 export const COMMISSION_AMOUNT = 30;
 export const STORY_IMAGE_DURATION = 5000;
 

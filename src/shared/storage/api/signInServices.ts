@@ -72,6 +72,11 @@ export class ProcessTokenService {
     return ProcessTokenService.processTokenLocal.get();
   }
 
+  // Whether a sign-in is under way, without reading its token.
+  static hasProcessToken(): Promise<boolean> {
+    return ProcessTokenService.processTokenLocal.has();
+  }
+
   static deleteProcessToken(): Promise<void> {
     return ProcessTokenService.processTokenLocal.removeAll();
   }

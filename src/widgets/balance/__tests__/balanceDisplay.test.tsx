@@ -8,8 +8,10 @@ import { authReducer, getChangePinCodeThunk } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
 import { setSuccessTransactionAction, transactionReducer } from '@entities/transaction';
 import { ChangePinCodeService } from '@shared/storage';
+import { sessionEndedAction } from '@shared/store';
 import { COLORS } from '@shared/theme';
 import { BalanceDisplay } from '../ui/BalanceDisplay';
+import { OperationResultSheet } from '../ui/OperationResultSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
@@ -34,6 +36,13 @@ const mount = (store: Store) =>
   render(
     <Provider store={store}>
       <BalanceDisplay />
+    </Provider>,
+  );
+
+const mountSheet = (store: Store) =>
+  render(
+    <Provider store={store}>
+      <OperationResultSheet />
     </Provider>,
   );
 
@@ -99,7 +108,7 @@ describe('operation-result sheet', () => {
     ],
   ])('%s of %j', (payment, amount, title, description, button, border, background, gradient) => {
     const store = makeStore();
-    mount(store);
+    mountSheet(store);
     expect(screen.queryByTestId('result-modal')).toBeNull();
     act(() => {
       store.dispatch(setSuccessTransactionAction({ amount, payment }));
@@ -116,7 +125,7 @@ describe('operation-result sheet', () => {
     [false, '- 777,00 ₸'],
   ])('a pending operation coming in (%s) reads %j', (isIncoming, title) => {
     const store = makeStore();
-    mount(store);
+    mountSheet(store);
     act(() => {
       store.dispatch(
         setSuccessTransactionAction({ amount: '777,00 ₸', payment: PaymentMethod.PENDING, isIncoming }),
@@ -131,7 +140,7 @@ describe('operation-result sheet', () => {
     ['a drag', () => fireEvent.press(screen.getByTestId('sheet-drag'))],
   ])('closing by %s clears the record, and the next result opens it again', (_label, close) => {
     const store = makeStore();
-    mount(store);
+    mountSheet(store);
     act(() => {
       store.dispatch(setSuccessTransactionAction({ amount: '70,00 ₸', payment: PaymentMethod.TRANSFER }));
     });
@@ -151,7 +160,7 @@ describe('operation-result sheet', () => {
 
   it('a second result while open replaces the first in place', () => {
     const store = makeStore();
-    mount(store);
+    mountSheet(store);
     act(() => {
       store.dispatch(setSuccessTransactionAction({ amount: '10 ₸', payment: PaymentMethod.PENDING }));
     });
@@ -162,10 +171,26 @@ describe('operation-result sheet', () => {
     expect(screen.getByTestId('result-title').props.children).toBe('+ 20 ₸');
   });
 
+  it('closes when the end of the session clears the record, and opens for the next result', () => {
+    const store = makeStore();
+    mountSheet(store);
+    act(() => {
+      store.dispatch(setSuccessTransactionAction({ amount: '70,00 ₸', payment: PaymentMethod.TRANSFER }));
+    });
+    act(() => {
+      store.dispatch(sessionEndedAction());
+    });
+    expect(screen.queryByTestId('result-modal')).toBeNull();
+    act(() => {
+      store.dispatch(setSuccessTransactionAction({ amount: '1 ₸', payment: PaymentMethod.DEPOSIT }));
+    });
+    expect(screen.getByTestId('result-title').props.children).toBe('+ 1 ₸');
+  });
+
   it('opens at mount for a result recorded before', () => {
     const store = makeStore();
     store.dispatch(setSuccessTransactionAction({ amount: '1 ₸', payment: PaymentMethod.DEPOSIT }));
-    mount(store);
+    mountSheet(store);
     expect(screen.getByTestId('result-title').props.children).toBe('+ 1 ₸');
   });
 });
