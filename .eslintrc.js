@@ -25,7 +25,7 @@ module.exports = {
     {
       // The app writes to the console through Log, which keeps secrets out of the device log.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['**/__tests__/**', 'src/shared/lib/lib/log.ts'],
+      excludedFiles: ['**/__tests__/**', 'src/shared/lib/log.ts'],
       rules: { 'no-console': 'error' },
     },
     {

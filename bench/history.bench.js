@@ -13,7 +13,7 @@ const groupingFigure = rounds => {
   require('tsx/cjs/api').register();
   const { groupTransactions, groupTransactionsByMonth } = require(path.join(
     ROOT,
-    'src/shared/lib/lib/grouping.ts',
+    'src/shared/lib/grouping.ts',
   ));
   // Each history lies 1 000 days before the one before it: its date texts, days and months were never read.
   let shift = 0;

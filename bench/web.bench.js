@@ -33,7 +33,7 @@ const TYPED_DIGIT = '9';
 const PHONE_SCREEN = 'src/screens/auth/ui/LoginScreen.tsx';
 const PHONE_SLICE = 'src/screens/auth/';
 // The sheet host stands above every screen; the sheets themselves are drawn by the screens that open them.
-const SHEET_HOST = 'src/shared/ui/ui/ModalHost.tsx';
+const SHEET_HOST = 'src/shared/ui/ModalHost.tsx';
 const SHEET = /(Sheet|Modal|Modals)\.tsx$/;
 
 // The libraries the sign-in screen draws with (its layout animations, the sheet host above every screen, the

@@ -1,19 +1,19 @@
-export { ApiClientTypes } from './model/apiClientTypes';
-export { HttpClient } from './api/httpClient';
-export type { RequestArgs, BodyRequestArgs, RequestConfig } from './api/httpClient';
-export { AbstractApiRepository } from './api/abstractApiRepository';
-export { registerHttpDispatcher } from './lib/httpDispatcher';
-export type { HttpDispatcher } from './lib/httpDispatcher';
+export { ApiClientTypes } from './apiClientTypes';
+export { HttpClient } from './httpClient';
+export type { RequestArgs, BodyRequestArgs, RequestConfig } from './httpClient';
+export { AbstractApiRepository } from './abstractApiRepository';
+export { registerHttpDispatcher } from './httpDispatcher';
+export type { HttpDispatcher } from './httpDispatcher';
 export {
   currentHttpSession,
   endHttpSession,
   isCurrentHttpSession,
   SessionEndedError,
   isSessionEndedError,
-} from './lib/session';
-export { latestOnly, SupersededError, isSupersededError } from './lib/latest';
-export { pathSegment, UnsafePathSegmentError } from './lib/pathSegment';
-export { ErrorCode, SERVER_ERROR_STATUSES } from './model/errorCodes';
+} from './session';
+export { latestOnly, SupersededError, isSupersededError } from './latest';
+export { pathSegment, UnsafePathSegmentError } from './pathSegment';
+export { ErrorCode, SERVER_ERROR_STATUSES } from './errorCodes';
 export {
   readOutcome,
   codeOf,
@@ -23,5 +23,5 @@ export {
   answerBody,
   reportsDone,
   describeOutcome,
-} from './lib/answers';
-export type { Outcome, OutcomeKind } from './lib/answers';
+} from './answers';
+export type { Outcome, OutcomeKind } from './answers';

@@ -1,11 +1,11 @@
-export { appConfig, egovConfig, makeAppVersion } from './model/appConfig';
-export type { AppConfig } from './model/appConfig';
+export { appConfig, egovConfig, makeAppVersion } from './appConfig';
+export type { AppConfig } from './appConfig';
 export {
   hapticConfig,
   ModalConfigAnimation,
   shadowConfig,
   configCachedImage,
   CalendarConfigTheme,
-} from './model/configs';
-export type { CalendarTheme, DayState } from './model/configs';
+} from './configs';
+export type { CalendarTheme, DayState } from './configs';
 export { settings } from './settings';

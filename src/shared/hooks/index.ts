@@ -1,7 +1,7 @@
-export { useTimer } from './lib/useTimer';
-export { useCountdown } from './lib/useCountdown';
-export type { Countdown } from './lib/useCountdown';
-export { useOnAppOpen } from './lib/useOnAppOpen';
-export { useDisableBackHandler } from './lib/useDisableBackHandler';
-export { useVersionCheck } from './lib/useVersionCheck';
-export type { VersionCheckState } from './lib/useVersionCheck';
+export { useTimer } from './useTimer';
+export { useCountdown } from './useCountdown';
+export type { Countdown } from './useCountdown';
+export { useOnAppOpen } from './useOnAppOpen';
+export { useDisableBackHandler } from './useDisableBackHandler';
+export { useVersionCheck } from './useVersionCheck';
+export type { VersionCheckState } from './useVersionCheck';

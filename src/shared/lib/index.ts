@@ -10,11 +10,11 @@ export {
   isANDROID,
   phoneRegex,
   bookmakerFake,
-} from './model/constants';
-export type { BookmakerPlaceholder } from './model/constants';
-export { TransactionType, TransactionStatus, tagsList } from './model/transactions';
-export type { TagItem, TagLabel } from './model/transactions';
-export type { Language } from './model/language';
+} from './constants';
+export type { BookmakerPlaceholder } from './constants';
+export { TransactionType, TransactionStatus, tagsList } from './transactions';
+export type { TagItem, TagLabel } from './transactions';
+export type { Language } from './language';
 export {
   formatNumberWithSpaces,
   formatNumberWithSpacesWithOutToFixed,
@@ -22,14 +22,14 @@ export {
   formatInputCurrency,
   parseCurrency,
   formatWithTenge,
-} from './lib/amounts';
+} from './amounts';
 export {
   formatInputCodeSms,
   formatPhoneNumber,
   formatPhone,
   maskPhoneNumber,
   formatPhoneNumberWithDash,
-} from './lib/phone';
+} from './phone';
 export {
   convertRawDateToIso,
   convertMaskedDateToIso,
@@ -42,24 +42,24 @@ export {
   formatDateDetailTransaction,
   getWeekDaysInRussian,
   convertMonthFromGenitiveToNominative,
-} from './lib/dates';
-export type { MaskSlot } from './lib/dates';
-export { MONTH_NAMES, KAZAKH_SHORT_MONTHS } from './lib/monthNames';
+} from './dates';
+export type { MaskSlot } from './dates';
+export { MONTH_NAMES, KAZAKH_SHORT_MONTHS } from './monthNames';
 export {
   groupByBookmakersColumns,
   mapBookmakersToSelectableList,
   hasBookmakerDataChanged,
-} from './lib/bookmakers';
-export type { SelectableItem } from './lib/bookmakers';
+} from './bookmakers';
+export type { SelectableItem } from './bookmakers';
 export {
   formatDateTransaction,
   groupTransactions,
   groupNotification,
   groupTransactionsByMonth,
-} from './lib/grouping';
-export type { MonthGroup } from './lib/grouping';
-export { isEmpty, isEmptyLength } from './lib/values';
-export { helperUrlParams, repeatParam } from './lib/queryParams';
-export type { OperationListQuery, OperationListParams } from './lib/queryParams';
-export { isWebAddress, openWebAddress } from './lib/webAddress';
-export { Log } from './lib/log';
+} from './grouping';
+export type { MonthGroup } from './grouping';
+export { isEmpty, isEmptyLength } from './values';
+export { helperUrlParams, repeatParam } from './queryParams';
+export type { OperationListQuery, OperationListParams } from './queryParams';
+export { isWebAddress, openWebAddress } from './webAddress';
+export { Log } from './log';

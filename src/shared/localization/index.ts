@@ -1,10 +1,10 @@
-export { LangType, isLangType } from './model/langType';
-export { i18n } from './model/i18n';
-export type { TextValues } from './model/i18n';
-export { useLocalize } from './model/useLocalize';
-export type { Localize, TextFunction, TextKey } from './model/useLocalize';
-export { LanguageStorage } from './lib/languageStorage';
-export type { LanguageReadResult } from './lib/languageStorage';
+export { LangType, isLangType } from './langType';
+export { i18n } from './i18n';
+export type { TextValues } from './i18n';
+export { useLocalize } from './useLocalize';
+export type { Localize, TextFunction, TextKey } from './useLocalize';
+export { LanguageStorage } from './languageStorage';
+export type { LanguageReadResult } from './languageStorage';
 export { ruDictionary } from './dictionaries/ru';
 export type { Dictionary } from './dictionaries/ru';
 export { kzDictionary } from './dictionaries/kz';

@@ -1,3 +1,3 @@
-export { modelFactory, Dto, readRecord, readRecords, UnreadableAnswerError } from './lib/mapping';
-export { isSameData } from './lib/sameData';
-export type { ModelClass, NestedModels, DtoFields, FieldKind, FieldShape } from './lib/mapping';
+export { modelFactory, Dto, readRecord, readRecords, UnreadableAnswerError } from './mapping';
+export { isSameData } from './sameData';
+export type { ModelClass, NestedModels, DtoFields, FieldKind, FieldShape } from './mapping';

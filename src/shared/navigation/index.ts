@@ -1,3 +1,3 @@
-export { Screens, Stacks, Tabs, TabNavigatorScreenOptions } from './model/routes';
-export type { RouteName } from './model/routes';
-export { Navigation, navigationRef, goBack } from './model/navigation';
+export { Screens, Stacks, Tabs, TabNavigatorScreenOptions } from './routes';
+export type { RouteName } from './routes';
+export { Navigation, navigationRef, goBack } from './navigation';

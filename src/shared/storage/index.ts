@@ -1,18 +1,18 @@
-export { LocalClientTypes } from './model/localClientTypes';
-export { LocalStorageClient, SecureStorageClient } from './api/storageClients';
-export type { StorageClient } from './api/storageClients';
-export { AbstractLocalRepository } from './api/abstractLocalRepository';
+export { LocalClientTypes } from './localClientTypes';
+export { LocalStorageClient, SecureStorageClient } from './storageClients';
+export type { StorageClient } from './storageClients';
+export { AbstractLocalRepository } from './abstractLocalRepository';
 export {
   PhoneLocalRepository,
   BiometricsLocalRepository,
   PinCodeWithBiometricsLocalRepository,
   ProcessTokenLocalRepository,
   ChangePinCodeLocalRepository,
-} from './api/signInRepositories';
+} from './signInRepositories';
 export {
   PhoneService,
   BiometricsService,
   PinCodeWithBiometricsService,
   ProcessTokenService,
   ChangePinCodeService,
-} from './api/signInServices';
+} from './signInServices';

@@ -1,6 +1,6 @@
-export { COLORS } from './model/colors';
-export type { ColorName } from './model/colors';
-export { BORDER } from './model/border';
-export { SPACING } from './model/spacing';
-export { ALIGN, AgEnum, ManropeFontFamily } from './model/typography';
-export { WIDTH_WINDOW, HEIGHT_WINDOW, HEIGHT_SCREEN } from './model/window';
+export { COLORS } from './colors';
+export type { ColorName } from './colors';
+export { BORDER } from './border';
+export { SPACING } from './spacing';
+export { ALIGN, AgEnum, ManropeFontFamily } from './typography';
+export { WIDTH_WINDOW, HEIGHT_WINDOW, HEIGHT_SCREEN } from './window';

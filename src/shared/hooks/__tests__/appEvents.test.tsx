@@ -1,7 +1,7 @@
 import { AppState, BackHandler } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
-import { useDisableBackHandler } from '../lib/useDisableBackHandler';
-import { useOnAppOpen } from '../lib/useOnAppOpen';
+import { useDisableBackHandler } from '../useDisableBackHandler';
+import { useOnAppOpen } from '../useOnAppOpen';
 
 type Listener = (state: string) => void;
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useCountdown } from '../lib/useCountdown';
-import { useTimer } from '../lib/useTimer';
+import { useCountdown } from '../useCountdown';
+import { useTimer } from '../useTimer';
 
 const tick = (ms: number) =>
   act(() => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { deviceInfo } from '@shared/native';
 import { version as declaredVersion } from '../../../../package.json';
-import { useVersionCheck } from '../lib/useVersionCheck';
+import { useVersionCheck } from '../useVersionCheck';
 
 // The real lookup library over a stand-in of its native module: what it answers depends only on the store's page.
 jest.mock('react-native-version-check', () => {

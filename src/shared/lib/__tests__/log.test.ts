@@ -1,4 +1,4 @@
-import { Log } from '../lib/log';
+import { Log } from '../log';
 
 describe('Log', () => {
   const spies = {

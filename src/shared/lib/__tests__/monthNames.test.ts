@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { kk } from 'date-fns/locale/kk';
 import { ru } from 'date-fns/locale/ru';
 import { KAZAKH_SHORT_MONTHS, MONTH_NAMES } from '../index';
-import { dayMonthYear, hoursMinutes, localIsoWithZ } from '../lib/monthNames';
+import { dayMonthYear, hoursMinutes, localIsoWithZ } from '../monthNames';
 
 // The app writes these forms itself; they must stay what the date library's locales write.
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);

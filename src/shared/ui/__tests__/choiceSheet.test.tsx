@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { Pressable, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChoiceSheet } from '../ui/ChoiceSheet';
-import type { ChoiceSheetOptionProps } from '../ui/ChoiceSheet';
-import type { CustomModalHandle } from '../model/modal';
+import { ChoiceSheet } from '../ChoiceSheet';
+import type { ChoiceSheetOptionProps } from '../ChoiceSheet';
+import type { CustomModalHandle } from '../modal';
 import { sheets } from '../../../../jest/sheetFake';
 import { fakeBackButton } from '../../../../jest/backButtonFake';
 

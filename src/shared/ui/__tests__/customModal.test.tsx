@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@shared/theme';
-import { CustomModal } from '../ui/CustomModal';
-import type { CustomModalHandle } from '../model/modal';
+import { CustomModal } from '../CustomModal';
+import type { CustomModalHandle } from '../modal';
 import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

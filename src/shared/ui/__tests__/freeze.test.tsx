@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FreezeWhileCollapsed } from '../ui/Freeze';
+import { FreezeWhileCollapsed } from '../Freeze';
 
 // An outside value the frozen subtree reads, as a list reads its store.
 const source = (() => {

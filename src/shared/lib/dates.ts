@@ -2,7 +2,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Language } from '../model/language';
+import type { Language } from './language';
 import { MONTH_NAMES, dayMonthYear, hoursMinutes, localIsoWithZ } from './monthNames';
 
 type DateInput = string | number | Date | null | undefined;

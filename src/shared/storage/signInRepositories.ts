@@ -1,4 +1,4 @@
-import { LocalClientTypes } from '../model/localClientTypes';
+import { LocalClientTypes } from './localClientTypes';
 import { AbstractLocalRepository } from './abstractLocalRepository';
 
 export class PhoneLocalRepository extends AbstractLocalRepository<string> {

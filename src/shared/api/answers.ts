@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { UnreadableAnswerError } from '@shared/model';
-import { ErrorCode, SERVER_ERROR_STATUSES } from '../model/errorCodes';
+import { ErrorCode, SERVER_ERROR_STATUSES } from './errorCodes';
 import { isSupersededError } from './latest';
 import { isSessionEndedError } from './session';
 

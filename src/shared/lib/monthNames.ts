@@ -1,4 +1,4 @@
-import type { Language } from '../model/language';
+import type { Language } from './language';
 
 // Month names as the interface writes them, the forms of the date library's Russian and Kazakh locales: after a
 // day number ("5 марта") and standing alone ("март"). Written out here, since those locales bring all their other

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@shared/native';
 
-import { isLangType } from '../model/langType';
-import type { LangType } from '../model/langType';
+import { isLangType } from './langType';
+import type { LangType } from './langType';
 import { Log } from '@shared/lib';
 
 const LANGUAGE_KEY = 'APP_LANGUAGE';

@@ -1,4 +1,4 @@
-import { ApiClientTypes } from '../model/apiClientTypes';
+import { ApiClientTypes } from './apiClientTypes';
 import { HttpClient } from './httpClient';
 
 let registry: Record<ApiClientTypes, HttpClient> | undefined;

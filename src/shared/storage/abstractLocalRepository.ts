@@ -1,4 +1,4 @@
-import { LocalClientTypes } from '../model/localClientTypes';
+import { LocalClientTypes } from './localClientTypes';
 import {
   LocalStorageClient,
   SecureStorageClient,

@@ -7,7 +7,7 @@ import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorho
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { COLORS, SPACING } from '@shared/theme';
 import { ModalConfigAnimation } from '@shared/config';
-import type { CustomModalRef } from '../model/modal';
+import type { CustomModalRef } from './modal';
 
 export type CustomModalProps = {
   modal: CustomModalRef;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { CustomModalHandle } from '../model/modal';
+import type { CustomModalHandle } from './modal';
 
 // A sheet that a store flag opens: only a rise opens it, and every way of closing it lowers the flag, so the
 // next rise opens it again and a stale flag never opens it later.

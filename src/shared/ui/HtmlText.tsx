@@ -5,7 +5,7 @@ import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { openWebAddress } from '@shared/lib';
 import { ManropeFontFamily, WIDTH_WINDOW } from '@shared/theme';
-import { capHtmlDepth } from '../lib/htmlDepth';
+import { capHtmlDepth } from './htmlDepth';
 
 export type HtmlTextProps = {
   html: string;

@@ -3,8 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Language } from '../model/language';
-import { TransactionStatus, TransactionType } from '../model/transactions';
+import type { Language } from './language';
+import { TransactionStatus, TransactionType } from './transactions';
 import { daysInMonth, parsePlatformDate } from './dates';
 import { MONTH_NAMES } from './monthNames';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Dictionary } from '../dictionaries/ru';
+import type { Dictionary } from './dictionaries/ru';
 import { i18n as engine } from './i18n';
 import type { TextValues } from './i18n';
 import { LangType } from './langType';

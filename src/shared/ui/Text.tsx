@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text as PlainText } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ALIGN, AgEnum, COLORS } from '@shared/theme';
-import { agStyles } from '../lib/agStyles';
+import { agStyles } from './agStyles';
 import { AnimatedText } from './AnimatedText';
 
 type AnimatedTextProps = ComponentProps<typeof AnimatedText>;

@@ -15,7 +15,7 @@ import { useLocalize } from '@shared/localization';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { Text } from './Text';
 import { ExpensesArrowIcon, IncomeArrowIcon } from './icons';
-import { CARD_GRADIENT } from '../lib/cardGradient';
+import { CARD_GRADIENT } from './cardGradient';
 
 export type AccordionHistoryProps = {
   month?: string;

@@ -2,8 +2,8 @@ import { createInstance } from 'i18next';
 import type { BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { kzDictionary } from '../dictionaries/kz';
-import { ruDictionary } from '../dictionaries/ru';
+import { kzDictionary } from './dictionaries/kz';
+import { ruDictionary } from './dictionaries/ru';
 import { LangType } from './langType';
 
 export const i18n = createInstance();

@@ -6,7 +6,7 @@ import { LinearGradient } from '@shared/native';
 import { useLocalize } from '@shared/localization';
 import { Text } from './Text';
 import { ArrowRightIcon } from './icons';
-import { CARD_GRADIENT } from '../lib/cardGradient';
+import { CARD_GRADIENT } from './cardGradient';
 
 export type AccordionProps = {
   title?: string;

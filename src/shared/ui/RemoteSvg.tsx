@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
-import { cachedSvgText, fetchSvgText, rememberSvgText } from '../lib/svgCache';
+import { cachedSvgText, fetchSvgText, rememberSvgText } from './svgCache';
 
 export type RemoteSvgProps = { uri: string; width: number; height: number };
 

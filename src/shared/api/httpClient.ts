@@ -9,10 +9,10 @@ import axios, {
 import { appConfig } from '@shared/config';
 import { BLOCK_DURATION_MS, BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
-import { codeOf, hasCode, opensServiceSheet, readOutcome } from '../lib/answers';
-import { httpDispatcher } from '../lib/httpDispatcher';
-import { ErrorCode } from '../model/errorCodes';
-import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from '../lib/session';
+import { codeOf, hasCode, opensServiceSheet, readOutcome } from './answers';
+import { httpDispatcher } from './httpDispatcher';
+import { ErrorCode } from './errorCodes';
+import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from './session';
 
 // In practice only `headers`, laid over the defaults for one request.
 export type RequestConfig = AxiosRequestConfig & {

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@shared/native';
 
-import { settings } from '../settings';
+import { settings } from './settings';
 
 export type AppConfig = {
   apiUrl: string;
