@@ -49,6 +49,17 @@ module.exports = {
       },
     },
     {
+      name: 'flat-shared-segments',
+      comment:
+        'a shared segment keeps its files side by side; only tests, pictures, fonts and dictionaries sit apart',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^src/shared/[^/]+/(?!__tests__/)[^/]+/',
+        pathNot: '^src/shared/(assets|localization/dictionaries)/',
+      },
+    },
+    {
       name: 'no-test-support-in-app',
       comment: 'test helpers live in jest/; only tests reach them',
       severity: 'error',
