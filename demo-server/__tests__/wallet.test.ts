@@ -125,6 +125,34 @@ describe('money operations', () => {
     expect(res.json().error.code).toBe(code);
   });
 
+  it('answers a history again as it wrote it, per user and query, until an operation is added or the demo resets', async () => {
+    const history = async (token: string, query = '') => {
+      const res = await call(app, 'GET', `/api/wallet/transactions?mode=flat${query}`, { token });
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      return res.body;
+    };
+    const rich = await signInWithPin(app, RICH);
+    const basic = await signInWithPin(app, BASIC);
+    const first = await history(rich);
+    expect(await history(rich)).toBe(first);
+    expect(await history(basic)).not.toBe(first);
+    const topUps = JSON.parse(await history(rich, '&type=wallet-topup'));
+    expect(topUps.every((op: { type: string }) => op.type === 'wallet-topup')).toBe(true);
+
+    await call(app, 'POST', '/api/wallet/transactions/topup', {
+      token: rich,
+      body: { amount: 5000, provider: 'KASPI BANK' },
+    });
+    const after = JSON.parse(await history(rich));
+    expect(after.length).toBe(JSON.parse(first).length + 1);
+    expect(after[0]).toMatchObject({ type: 'wallet-topup', amount: '5000.00' });
+    expect(JSON.parse(await history(rich, '&type=wallet-topup')).length).toBe(topUps.length + 1);
+
+    await resetDemo(app);
+    const again = await signInWithPin(app, RICH);
+    expect(JSON.parse(await history(again)).length).toBe(JSON.parse(first).length);
+  });
+
   it('filters the history by kind, status, bookmaker and dates as the app sends them', async () => {
     const token = await signInWithPin(app, RICH);
     const all = (await call(app, 'GET', '/api/wallet/transactions?mode=flat', { token })).json();

@@ -21,6 +21,8 @@ import { bodyOf, list, text } from './helpers';
 export const PENDING_AMOUNT = 777;
 export const ERROR_AMOUNT = 666;
 
+const MAX_KEPT_ANSWERS = 50;
+
 const statusFor = (amount: number): OperationStatus =>
   amount === PENDING_AMOUNT ? 'pending' : amount === ERROR_AMOUNT ? 'error' : 'success';
 
@@ -216,9 +218,36 @@ export const walletRoutes =
         .map(op => operationView(ctx, request, op, user));
     });
 
-    app.get('/wallet/transactions', async request => {
+    // A history answer is built and written once per user, query and state of the data: a long history cost
+    // the service some 25 ms a load, which is the service's own time, not the app's. Operations are only ever
+    // added (or the whole state reset), so their count and the answer shape tell when it is stale.
+    let answers = { state: ctx.state, mark: '', texts: new Map<string, string>() };
+    const cachedAnswer = (key: string, build: () => unknown): string => {
+      const mark = `${ctx.state.operations.length}/${ctx.state.answerShape.numbers}`;
+      if (answers.state !== ctx.state || answers.mark !== mark) {
+        answers = { state: ctx.state, mark, texts: new Map() };
+      }
+      let written = answers.texts.get(key);
+      if (written === undefined) {
+        written = JSON.stringify(build());
+        if (answers.texts.size >= MAX_KEPT_ANSWERS) {
+          answers.texts.clear();
+        }
+        answers.texts.set(key, written);
+      }
+      return written;
+    };
+
+    app.get('/wallet/transactions', async (request, reply) => {
       const user = signedInUser(request);
       const query = request.query as Record<string, unknown>;
+      const answer = cachedAnswer(`${user.id} ${request.url.split('?')[1] ?? ''}`, () =>
+        historyOf(request, user, query),
+      );
+      return reply.type('application/json; charset=utf-8').send(answer);
+    });
+
+    const historyOf = (request: FastifyRequest, user: User, query: Record<string, unknown>) => {
       const types = list(query.type);
       const statuses = list(query.status);
       const bookmakerIds = list(query.bookmakerIds);
@@ -237,5 +266,5 @@ export const walletRoutes =
           );
         })
         .map(op => operationView(ctx, request, op, user));
-    });
+    };
   };
