@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/app';
 import { ADMIN_HOST, PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
 
@@ -277,6 +278,60 @@ describe('history period bounds and the long history', () => {
     const { wallTimeInstant } = await import('../src/routes/wallet');
     expect(new Date(wallTimeInstant(bound, zone)).toISOString()).toBe(instant);
     expect(wallTimeInstant('not a date', zone)).toBeNaN();
+  });
+
+  it('sends a long history compressed to a client that takes gzip, and a short one or to others as it is', async () => {
+    const app = buildServer({ demoPin: PIN });
+    try {
+      const get = async (phone: string, encoding?: string) => {
+        const token = await signInWithPin(app, phone);
+        const url = '/api/wallet/transactions?mode=flat';
+        const plain = (await call(app, 'GET', url, { token })).body;
+        const sent = await call(app, 'GET', url, {
+          token,
+          headers: encoding ? { 'Accept-Encoding': encoding } : {},
+        });
+        return { plain, sent };
+      };
+      const long = await get('+77019998877', 'gzip, deflate, br');
+      expect(long.sent.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(long.sent.rawPayload).toString('utf8')).toBe(long.plain);
+      expect(long.sent.rawPayload.length).toBeLessThan(long.plain.length / 4);
+      for (const [phone, encoding] of [
+        ['+77019998877', 'deflate'],
+        ['+77011234567', 'gzip'],
+      ]) {
+        const { plain, sent } = await get(phone, encoding);
+        expect(sent.headers['content-encoding']).toBeUndefined();
+        expect(sent.body).toBe(plain);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("seeds a user with the long history's newest 34 operations, as that user's own", async () => {
+    const app = buildServer({ demoPin: PIN });
+    try {
+      const history = async (phone: string) =>
+        (
+          await call(app, 'GET', '/api/wallet/transactions?mode=flat', {
+            token: await signInWithPin(app, phone),
+          })
+        ).json();
+      const long = await history('+77019998877');
+      const copy = await history('+77019990034');
+      // What differs between two users' copies of one operation: its ids and the user's wallet.
+      const OWN = ['id', 'walletId', 'senderWalletId', 'recipientWalletId', 'operationId'];
+      const without = (ops: Record<string, unknown>[]) =>
+        ops.map(op => Object.fromEntries(Object.entries(op).filter(([key]) => !OWN.includes(key))));
+      expect(copy).toHaveLength(34);
+      expect(without(copy)).toEqual(without(long.slice(0, 34)));
+      const longIds = new Set(long.map((op: { id: string }) => op.id));
+      expect(copy.some((op: { id: string }) => longIds.has(op.id))).toBe(false);
+    } finally {
+      await app.close();
+    }
   });
 
   it('filters one local day in the configured zone, encoded or not', async () => {
