@@ -7,7 +7,9 @@ const { median, repeat } = require('../lib');
 const { newPage, withPreview } = require('../browser');
 const { signUp, waitForMainFrame } = require('../../e2e/steps');
 
-const USERS = { short: '+77011234567', long: '+77019998877' };
+// The long history; its newest 34 operations as a user of their own (its first screen without its length, the
+// floor of the targets); and 34 operations of every kind over four months (sparser: more day and month heads).
+const USERS = { long: '+77019998877', dense: '+77019990034', mixed: '+77011234567' };
 
 // In the page: the last press, what was first seen when, and the most rows mounted at once.
 const inPage = () => {
@@ -140,25 +142,31 @@ const walk = async (browser, url, phone) => {
 const measureHistoryInBrowser = rounds =>
   withPreview(async ({ browser, url }) => {
     // Once unmeasured: the browser process and the demo service warm up.
-    await walk(browser, url, USERS.short);
-    const walks = await repeat(rounds, async () => ({
-      short: await walk(browser, url, USERS.short),
-      long: await walk(browser, url, USERS.long),
-    }));
+    await walk(browser, url, USERS.mixed);
+    const walks = await repeat(rounds, async () => {
+      const round = {};
+      for (const [user, phone] of Object.entries(USERS)) {
+        round[user] = await walk(browser, url, phone);
+      }
+      return round;
+    });
+    const users = Object.keys(USERS);
     const of = (user, key) => median(walks.map(each => each[user][key]));
     const most = key => Math.max(...walks.map(each => each.long[key]));
-    const both = key => ({ long: of('long', key), short: of('short', key) });
+    const all = key => Object.fromEntries(users.map(user => [user, of(user, key)]));
     return {
-      firstRow: both('firstRow'),
-      openTop: both('openTop'),
-      backTop: both('backTop'),
-      openEnd: both('openEnd'),
-      backEnd: both('backEnd'),
-      reload: {
-        long: median(walks.flatMap(each => [each.long.reloadTop, each.long.reloadEnd])),
-        short: median(walks.flatMap(each => [each.short.reloadTop, each.short.reloadEnd])),
-      },
-      calendar: both('calendar'),
+      firstRow: all('firstRow'),
+      openTop: all('openTop'),
+      backTop: all('backTop'),
+      openEnd: all('openEnd'),
+      backEnd: all('backEnd'),
+      reload: Object.fromEntries(
+        users.map(user => [
+          user,
+          median(walks.flatMap(each => [each[user].reloadTop, each[user].reloadEnd])),
+        ]),
+      ),
+      calendar: all('calendar'),
       maxRows: most('maxRows'),
     };
   });
