@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
 import { getTransactionThunk, resetTagsAction, transactionSelector } from '@entities/transaction';
@@ -12,30 +11,13 @@ import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { FreezeWhileCollapsed, Text } from '@shared/ui';
-import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
-import { openPreview } from '../lib/openPreview';
+import { historyRows } from '../lib/historyRows';
 import { reloadKeyOf } from '../lib/reloadKey';
 import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
-import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
+import { FIRST_ROWS, HistoryRowsList } from './HistoryRowsList';
 
 type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
-// Room under the last card for the floating tab bar.
-const LIST_END_ROOM = 100;
-
-const renderRow: ListRenderItem<HistoryRow> = ({ item }) => {
-  switch (item.kind) {
-    case 'month-head':
-      return <MonthHead title={item.title} income={item.income} expenses={item.expenses} />;
-    case 'day':
-      return <DayLabel label={item.label} />;
-    case 'row':
-      return <OperationRow transaction={item.transaction} onPressHistory={openPreview} />;
-    default:
-      return <MonthFoot />;
-  }
-};
 
 const useFilterKey = () => {
   const type = useAppSelector((state: Root) => transactionSelector(state).type);
@@ -83,7 +65,7 @@ export const HistoryTransactionFlatList = () => {
     }
   }, [filterKey, load]);
 
-  const rows = useMemo(() => historyRows(transactions, lan), [transactions, lan]);
+  const firstRows = useMemo(() => historyRows(transactions, lan, FIRST_ROWS), [transactions, lan]);
 
   const onResetFilters = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
@@ -98,23 +80,16 @@ export const HistoryTransactionFlatList = () => {
         </View>
       );
     }
-    if (rows.length === 0) {
+    if (firstRows.length === 0) {
       return hasFilter ? <HistoryEmptyFilterComponent /> : <HistoryEmptyComponent />;
     }
     return (
-      <FlashList
-        testID="history-list"
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={historyRowKey}
-        getItemType={historyRowType}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingTop: hasFilter ? 0 : SPACING.CONTENT_16,
-          paddingBottom: LIST_END_ROOM,
-        }}
-        // The indicator in place of the list shows the progress of a pull.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={COLORS.WHITE} />}
+      <HistoryRowsList
+        transactions={transactions}
+        language={lan}
+        firstRows={firstRows}
+        hasFilter={hasFilter}
+        onRefresh={load}
       />
     );
   };
