@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -36,16 +36,19 @@ export const HistoryTransactionFlatList = () => {
   const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
   const filterKey = useFilterKey();
   const isFocused = useRef(false);
-  // Until the first load of this screen settles, the empty state would only flash.
-  const [hasSettled, setHasSettled] = useState(false);
+  // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
+  // in the store before this view draws again, so once it has asked, no load running means the answer is in:
+  // the list draws in the same pass as the answer, not in one more after the request's promise settles.
+  const hasAsked = useRef(false);
+  const hasSettled = hasAsked.current && !isLoading;
   const loadedKey = useRef<string | null>(null);
   const keyNow = useRef(filterKey);
   keyNow.current = filterKey;
 
   const load = useCallback(() => {
     loadedKey.current = keyNow.current;
-    const request = dispatch(getTransactionThunk());
-    Promise.resolve(request).finally(() => setHasSettled(true));
+    hasAsked.current = true;
+    dispatch(getTransactionThunk());
   }, [dispatch]);
 
   useFocusEffect(
@@ -73,7 +76,7 @@ export const HistoryTransactionFlatList = () => {
   }, [dispatch]);
 
   const body = () => {
-    if (isLoading || !hasSettled) {
+    if (!hasSettled) {
       return (
         <View style={styles.loader}>
           <ActivityIndicator testID="history-loading" size="large" color={COLORS.WHITE} />
