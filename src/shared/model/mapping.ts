@@ -124,15 +124,26 @@ const isKept = (value: unknown, kind: FieldKind | FieldShape): boolean => {
     case 'texts':
       return Array.isArray(value) && value.every(item => typeof item === 'string');
     default:
-      return isRecord(value) && fieldsOf(kind).every(([key, inner]) => isKept(value[key], inner));
+      return isRecord(value) && isInForm(value, fieldsOf(kind));
   }
+};
+
+// Plain loops: this runs for every field of every record of a long list, mostly before the code is optimised.
+const isInForm = (record: Record<string, unknown>, fields: [string, FieldKind | FieldShape][]): boolean => {
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
+    if (!isKept(record[field[0]], field[1])) {
+      return false;
+    }
+  }
+  return true;
 };
 
 // The shape's fields read; keys the shape does not name are kept as they came. A record whose fields are all
 // in their kept form already (most answers) is kept as it came; any other is read into a copy.
 const readShape = (record: Record<string, unknown>, shape: FieldShape): Record<string, unknown> => {
   const fields = fieldsOf(shape);
-  if (fields.every(([key, kind]) => isKept(record[key], kind))) {
+  if (isInForm(record, fields)) {
     return record;
   }
   const copy = { ...record };
