@@ -82,12 +82,35 @@ const browserFigures = async rounds => {
       )})`,
     };
   };
+  // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
+  // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
+  const parts = (times, answers, frames) => [
+    ratioRow({
+      figure: '… of it until the answer is in',
+      value: answers.long,
+      floor: answers.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… of it from the answer to the first row',
+      value: times.long - answers.long,
+      floor: times.dense - answers.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… the longest frame meanwhile',
+      value: frames.long,
+      floor: frames.dense,
+      unit: ' ms',
+    }),
+  ];
   return [
     against(
       'browser: first row after the tab press, 5 000 operations against their newest 34',
       walk.firstRow,
     ),
     besideMixed('… against 34 operations of every kind, a sparser first screen', walk.firstRow),
+    ...parts(walk.firstRow, walk.firstRowAnswer, walk.firstRowFrame),
     openAndBack(
       'browser: an operation opened from the top and back, 5 000 against 34',
       walk.openTop,
@@ -103,6 +126,7 @@ const browserFigures = async rounds => {
       walk.reload,
     ),
     besideMixed('… against 34 operations of every kind', walk.reload),
+    ...parts(walk.reload, walk.reloadAnswer, walk.reloadFrame),
     against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),
   ];

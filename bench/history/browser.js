@@ -50,11 +50,20 @@ const inPage = () => {
     pressedAt: null,
     seenAt: {},
     maxRows: 0,
+    // When the last history answer was in (its request done), and the longest frame while a watch waits.
+    answerAt: null,
+    waiting: 0,
+    longestFrame: 0,
+    lastFrame: null,
     watch(name) {
       delete bench.seenAt[name];
+      bench.waiting += 1;
+      bench.longestFrame = 0;
       const check = () => {
-        if (shown[name]()) bench.seenAt[name] = performance.now();
-        else requestAnimationFrame(check);
+        if (shown[name]()) {
+          bench.seenAt[name] = performance.now();
+          bench.waiting -= 1;
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
@@ -82,13 +91,32 @@ const inPage = () => {
   };
   window.__bench = bench;
   window.addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address, ...rest) {
+    if (String(address).includes('wallet/transactions?')) {
+      this.addEventListener('loadend', () => (bench.answerAt = performance.now()));
+    }
+    return open.call(this, method, address, ...rest);
+  };
   const count = () => {
     const mounted = document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`).length;
     if (mounted > bench.maxRows) bench.maxRows = mounted;
+    const now = performance.now();
+    if (bench.waiting > 0 && bench.lastFrame !== null) {
+      bench.longestFrame = Math.max(bench.longestFrame, now - bench.lastFrame);
+    }
+    bench.lastFrame = now;
     requestAnimationFrame(count);
   };
   requestAnimationFrame(count);
 };
+
+// Of the last press, when its history answer was in and the longest frame until the watched were shown.
+const pressDetails = page =>
+  page.evaluate(() => ({
+    answer: window.__bench.answerAt - window.__bench.pressedAt,
+    longestFrame: window.__bench.longestFrame,
+  }));
 
 // Milliseconds from the press that `press` makes to the first frame showing each of `what`.
 const timesTo = async (page, what, press) => {
@@ -123,17 +151,34 @@ const walk = async (browser, url, phone) => {
     await waitForMainFrame(page);
     const list = page.getByTestId('history-list');
     const firstRow = await timeTo(page, 'row', () => page.getByRole('tab', { name: 'История' }).click());
+    const firstRowDetails = await pressDetails(page);
     const openTop = await timeTo(page, 'detail', () => list.getByTestId('transaction-item').first().click());
     // Back: the history at once, and the first row of the list, which loads again.
     const [backTop, reloadTop] = await timesTo(page, ['history', 'row'], back(page));
+    const reloadTopDetails = await pressDetails(page);
     const openEnd = await timeTo(page, 'detail', await pressAtTheEnd(page));
     const [backEnd, reloadEnd] = await timesTo(page, ['history', 'row'], back(page));
+    const reloadEndDetails = await pressDetails(page);
     await pressAtTheEnd(page);
     const calendar = await timeTo(page, 'calendar', () =>
       page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
     );
     const maxRows = await page.evaluate(() => window.__bench.maxRows);
-    return { firstRow, openTop, backTop, reloadTop, openEnd, backEnd, reloadEnd, calendar, maxRows };
+    return {
+      firstRow,
+      firstRowAnswer: firstRowDetails.answer,
+      firstRowFrame: firstRowDetails.longestFrame,
+      openTop,
+      backTop,
+      reloadTop,
+      openEnd,
+      backEnd,
+      reloadEnd,
+      reloadAnswers: [reloadTopDetails.answer, reloadEndDetails.answer],
+      reloadFrames: [reloadTopDetails.longestFrame, reloadEndDetails.longestFrame],
+      calendar,
+      maxRows,
+    };
   } finally {
     await context.close();
   }
@@ -160,11 +205,19 @@ const measureHistoryInBrowser = rounds =>
       backTop: all('backTop'),
       openEnd: all('openEnd'),
       backEnd: all('backEnd'),
+      firstRowAnswer: all('firstRowAnswer'),
+      firstRowFrame: all('firstRowFrame'),
       reload: Object.fromEntries(
         users.map(user => [
           user,
           median(walks.flatMap(each => [each[user].reloadTop, each[user].reloadEnd])),
         ]),
+      ),
+      reloadAnswer: Object.fromEntries(
+        users.map(user => [user, median(walks.flatMap(each => each[user].reloadAnswers))]),
+      ),
+      reloadFrame: Object.fromEntries(
+        users.map(user => [user, median(walks.flatMap(each => each[user].reloadFrames))]),
       ),
       calendar: all('calendar'),
       maxRows: most('maxRows'),
