@@ -84,11 +84,19 @@ const browserFigures = async rounds => {
   };
   // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
   // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
+  // The least the long walk could take with everything after the answer as fast as the floor's, but for parsing
+  // its text: the floor, plus the later answer, plus the longer parse.
   const parts = (times, answers, frames) => [
     ratioRow({
       figure: '… of it until the answer is in',
       value: answers.long,
       floor: answers.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… the least it could take: the floor, the later answer and its longer parse',
+      value: times.dense + (answers.long - answers.dense) + (walk.parse.long - walk.parse.dense),
+      floor: times.dense,
       unit: ' ms',
     }),
     ratioRow({
@@ -128,6 +136,11 @@ const browserFigures = async rounds => {
     besideMixed('… against 34 operations of every kind', walk.reload),
     ...parts(walk.reload, walk.reloadAnswer, walk.reloadFrame),
     against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
+    {
+      figure: "browser: parsing the history answer's text alone (3 MB against 20 KB), warm",
+      value: `${walk.parse.long.toFixed(1)} ms / ${walk.parse.dense.toFixed(1)} ms`,
+      ratio: '',
+    },
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),
   ];
 };

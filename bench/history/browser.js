@@ -94,7 +94,10 @@ const inPage = () => {
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, address, ...rest) {
     if (String(address).includes('wallet/transactions?')) {
-      this.addEventListener('loadend', () => (bench.answerAt = performance.now()));
+      this.addEventListener('loadend', () => {
+        bench.answerAt = performance.now();
+        bench.answerText = this.responseText;
+      });
     }
     return open.call(this, method, address, ...rest);
   };
@@ -164,6 +167,17 @@ const walk = async (browser, url, phone) => {
       page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
     );
     const maxRows = await page.evaluate(() => window.__bench.maxRows);
+    // What parsing the history answer's text costs by itself, the part of the app's work no code of its own
+    // can take off (the median of a few parses, the code warm).
+    const parse = await page.evaluate(() => {
+      const times = [];
+      for (let round = 0; round < 5; round += 1) {
+        const started = performance.now();
+        JSON.parse(window.__bench.answerText);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2];
+    });
     return {
       firstRow,
       firstRowAnswer: firstRowDetails.answer,
@@ -178,6 +192,7 @@ const walk = async (browser, url, phone) => {
       reloadFrames: [reloadTopDetails.longestFrame, reloadEndDetails.longestFrame],
       calendar,
       maxRows,
+      parse,
     };
   } finally {
     await context.close();
@@ -220,6 +235,7 @@ const measureHistoryInBrowser = rounds =>
         users.map(user => [user, median(walks.flatMap(each => each[user].reloadFrames))]),
       ),
       calendar: all('calendar'),
+      parse: all('parse'),
       maxRows: most('maxRows'),
     };
   });
