@@ -6,6 +6,8 @@ export {
   setTransactionErrorLimitMonthAction,
   setPaymentOptionsAction,
   resetSuccessTransactionAction,
+} from './model/slice';
+export {
   setBookmakersSortAction,
   setBookmakersParamsAction,
   setStartIdAction,
@@ -14,15 +16,22 @@ export {
   setAddTagsActiveAction,
   setRemoveTagsActiveAction,
   setTagIsActiveAction,
-} from './model/slice';
+  getTransactionThunk,
+  historyQueryKeySelector,
+  toggleFilterTagThunk,
+  switchFilterTagOffThunk,
+  applyBookmakerFilterThunk,
+  applyPeriodThunk,
+  resetPeriodThunk,
+  resetFilterThunk,
+} from './model/historyFilter';
 export { setSuccessTransactionAction } from './model/actions';
+export { isAcceptedOperation } from './model/moneyOperation';
 export {
-  isAcceptedOperation,
   transactionToPupThunk,
   transactionWithDrawThunk,
   postPaymentBkThunk,
   getTransactionLastThunk,
-  getTransactionThunk,
 } from './model/thunks';
 export type { ToPupArg, WithDrawArg, PaymentBkArg } from './model/thunks';
 export { TransactionService } from './api/transactionService';
