@@ -26,7 +26,7 @@ export {
   resetFilterThunk,
 } from './model/historyFilter';
 export { setSuccessTransactionAction } from './model/actions';
-export { isAcceptedOperation } from './model/moneyOperation';
+export { isAcceptedOperation } from './model/thunks';
 export {
   transactionToPupThunk,
   transactionWithDrawThunk,
@@ -63,12 +63,12 @@ export type { OperationAvatarProps } from './ui/OperationAvatar';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export { MonthLimitSheet } from './ui/MonthLimitSheet';
-export { LimitSheet } from './ui/LimitSheet';
-export type { LimitSheetProps } from './ui/LimitSheet';
+export { LimitSheet } from './ui/MonthLimitSheet';
+export type { LimitSheetProps } from './ui/MonthLimitSheet';
 export { AmountEntry } from './ui/AmountEntry';
 export type { AmountEntryProps, SendAmount } from './ui/AmountEntry';
-export { DepositPaymentOptions } from './ui/DepositPaymentOptions';
-export type { DepositPaymentOptionsProps } from './ui/DepositPaymentOptions';
+export { DepositPaymentOptions } from './ui/AmountEntry';
+export type { DepositPaymentOptionsProps } from './ui/AmountEntry';
 export type { FilterTagProps } from './ui/FilterTag';
 export { quickSums } from './model/quickSums';
 export type { QuickSum } from './model/quickSums';

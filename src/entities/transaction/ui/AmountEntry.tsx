@@ -1,4 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import { accountSelector } from '@entities/account';
 import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
@@ -7,11 +8,135 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useSliceField } from '@shared/store';
 import { AgEnum, COLORS } from '@shared/theme';
-import { AmountField, CloseIcon, CustomButton, Text } from '@shared/ui';
-import { amountMessage, fundsTest, isOverLimit, isSendableAmount } from '../lib/amountRules';
-import { isAcceptedOperation } from '../model/moneyOperation';
-import { DepositPaymentOptions } from './DepositPaymentOptions';
-import { useAmountEntry } from './useAmountEntry';
+import { AmountField, CloseIcon, CustomButton, QuickSumChips, Text } from '@shared/ui';
+import {
+  amountMaxLength,
+  amountMessage,
+  blurAmountText,
+  caretAfterRegroup,
+  changeAmount,
+  focusAmountText,
+  fundsTest,
+  isAdvancedLevel,
+  isOverLimit,
+  isSendableAmount,
+  quickSumText,
+  typedDecimals,
+} from '../lib/amountRules';
+import { quickSums } from '../model/quickSums';
+import { isAcceptedOperation } from '../model/thunks';
+
+// The amount field's own state, shared by both amount forms; the level sets the maximum.
+const useAmountEntry = (level?: string | null) => {
+  const [amountText, setAmountText] = useState('');
+  const [selectSum, setSelectSum] = useState('');
+  const [isError, setIsError] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  // Set only after a regroup; a text the form writes itself leaves the caret to the platform.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+
+  const onChangeText = useCallback(
+    (raw: string) => {
+      // A third decimal is refused wherever the caret stood (a paste, a caret the platform has not reported).
+      if (typedDecimals(raw) > 2 && typedDecimals(amountText) <= 2) {
+        return;
+      }
+      haptics.trigger('notificationSuccess', hapticConfig);
+      setSelectSum('');
+      const change = changeAmount(raw, level);
+      const caret = caretAfterRegroup(amountText, raw, change.text);
+      setIsError(change.isError);
+      setAmountText(change.text);
+      setSelection({ start: caret, end: caret });
+    },
+    [level, amountText],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: TextInputSelectionChangeEvent) => setSelection(event.nativeEvent.selection),
+    [],
+  );
+
+  const onFocus = useCallback(() => {
+    setSelection(undefined);
+    setAmountText(current => focusAmountText(current));
+    setIsFocused(true);
+  }, []);
+
+  const onBlur = useCallback(() => {
+    setIsFocused(false);
+    setSelection(undefined);
+    if (amountText === '') {
+      setSelectSum('');
+    }
+    setAmountText(blurAmountText(amountText));
+  }, [amountText]);
+
+  const onClear = useCallback(() => {
+    setSelection(undefined);
+    setAmountText('');
+    setSelectSum('');
+    setIsFocused(false);
+    setIsError(false);
+  }, []);
+
+  const onQuickSum = useCallback((sum: string, id: string) => {
+    haptics.trigger('notificationSuccess', hapticConfig);
+    setSelection(undefined);
+    setAmountText(quickSumText(sum));
+    setSelectSum(id);
+    setIsError(false);
+  }, []);
+
+  // The amount stays until the operation has been accepted: a refusal or no answer leaves it to retry.
+  // A second press meanwhile is stopped by the thunks, which run one money operation at a time.
+  const submit = useCallback((send: () => Promise<boolean> | void) => {
+    setIsFocused(false);
+    const sent = send();
+    if (sent === undefined) {
+      return;
+    }
+    sent
+      .then(accepted => {
+        if (accepted) {
+          setAmountText('');
+          setSelectSum('');
+        }
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const placeholderKey: TextKey = isAdvancedLevel(level)
+    ? 'deposit.PLACEHOLDER'
+    : 'deposit.PLACEHOLDER_BASIC';
+
+  return {
+    amountText,
+    selectSum,
+    isError,
+    isFocused,
+    selection,
+    onSelectionChange,
+    maxLength: amountMaxLength(amountText, selection?.start),
+    placeholderKey,
+    onChangeText,
+    onFocus,
+    onBlur,
+    onClear,
+    onQuickSum,
+    submit,
+  };
+};
+
+export type DepositPaymentOptionsProps = {
+  onPress: (amount: string, id: string) => void;
+  selectSum: string;
+};
+
+// The quick-sum chips of both amount forms.
+export const DepositPaymentOptions = memo(({ onPress, selectSum }: DepositPaymentOptionsProps) => (
+  <QuickSumChips sums={quickSums} onPress={onPress} selectSum={selectSum} />
+));
 
 // What a form does with a checked amount: the dispatched operation, or nothing when it sends none.
 export type SendAmount = (
