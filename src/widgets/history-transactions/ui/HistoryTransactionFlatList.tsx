@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
-import { getTransactionThunk, resetTagsAction, transactionSelector } from '@entities/transaction';
+import { getTransactionThunk, resetFilterThunk, transactionSelector } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { isEmptyLength } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
@@ -12,20 +12,11 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { FreezeWhileCollapsed, Text } from '@shared/ui';
 import { historyRows } from '../lib/historyRows';
-import { reloadKeyOf } from '../lib/reloadKey';
 import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
 import { FIRST_ROWS, HistoryRowsList } from './HistoryRowsList';
 
 type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
-const useFilterKey = () => {
-  const type = useAppSelector((state: Root) => transactionSelector(state).type);
-  const startId = useAppSelector((state: Root) => transactionSelector(state).startId);
-  const endId = useAppSelector((state: Root) => transactionSelector(state).endId);
-  const bookmakersParams = useAppSelector((state: Root) => transactionSelector(state).bookmakersParams);
-  return reloadKeyOf({ type, startId, endId, bookmakersParams });
-};
 
 export const HistoryTransactionFlatList = () => {
   const dispatch = useAppDispatch();
@@ -34,45 +25,25 @@ export const HistoryTransactionFlatList = () => {
   const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
   const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
   const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
-  const filterKey = useFilterKey();
-  const isFocused = useRef(false);
   // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
   // in the store before this view draws again, so once it has asked, no load running means the answer is in:
   // the list draws in the same pass as the answer, not in one more after the request's promise settles.
   const hasAsked = useRef(false);
   const hasSettled = hasAsked.current && !isLoading;
-  const loadedKey = useRef<string | null>(null);
-  const keyNow = useRef(filterKey);
-  keyNow.current = filterKey;
 
   const load = useCallback(() => {
-    loadedKey.current = keyNow.current;
     hasAsked.current = true;
     dispatch(getTransactionThunk());
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      isFocused.current = true;
-      load();
-      return () => {
-        isFocused.current = false;
-      };
-    }, [load]),
-  );
-
-  // One load per filter change while shown; the focus load covers changes made while away.
-  useEffect(() => {
-    if (isFocused.current && loadedKey.current !== filterKey) {
-      load();
-    }
-  }, [filterKey, load]);
+  // Every visit loads; a filter changed while the list is shown loads through its own thunk.
+  useFocusEffect(load);
 
   const firstRows = useMemo(() => historyRows(transactions, lan, FIRST_ROWS), [transactions, lan]);
 
   const onResetFilters = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    dispatch(resetTagsAction());
+    dispatch(resetFilterThunk());
   }, [dispatch]);
 
   const body = () => {

@@ -1,23 +1,35 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useMonthLimitSheet } from '@entities/transaction';
-import { formatNumberWithSpaces } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
+import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
+import { CustomButton, CustomModal, Text, useFlagSheet } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { setTransactionErrorLimitMonthAction, transactionSelector } from '../model/slice';
 
-type ErrorSheetProps = {
+export type LimitSheetProps = {
   modal: CustomModalRef;
+  // The title's id; the button's is `<testID>-button`.
+  testID: string;
   title: string;
   description: string;
   button: string;
-  testID: string;
-  onClose: () => void;
+  // The button and the overlay.
+  onClose?: () => void;
+  // Any close, a drag included.
   onClosed?: () => void;
 };
 
-const ErrorSheet = ({ modal, title, description, button, testID, onClose, onClosed }: ErrorSheetProps) => (
+// The red sheet of an amount the wallet's limits refuse: the monthly limit and the wallet's balance limit.
+export const LimitSheet = ({
+  modal,
+  testID,
+  title,
+  description,
+  button,
+  onClose,
+  onClosed,
+}: LimitSheetProps) => (
   <CustomModal
     modal={modal}
     backgroundOverlay={COLORS.TRANSPARENT}
@@ -37,7 +49,7 @@ const ErrorSheet = ({ modal, title, description, button, testID, onClose, onClos
       testID={`${testID}-button`}
       title={button}
       onPress={() => {
-        onClose();
+        onClose?.();
         modal.current?.close();
       }}
       backgroundColor={COLORS.BACKGROUND_BUTTON}
@@ -47,30 +59,26 @@ const ErrorSheet = ({ modal, title, description, button, testID, onClose, onClos
   </CustomModal>
 );
 
-export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
+// Opens whenever the service reports the monthly withdrawal limit spent; the caller lowers the flag on
+// every close, so the next report opens the sheet again and no stale report opens it later.
+const useMonthLimitSheet = () => {
+  const dispatch = useAppDispatch();
+  const transactionErrorLimitMonth = useSliceField(transactionSelector, 'transactionErrorLimitMonth');
+  const lowerFlag = useCallback(() => {
+    dispatch(setTransactionErrorLimitMonthAction(false));
+  }, [dispatch]);
+  const { sheet: modal } = useFlagSheet(transactionErrorLimitMonth, lowerFlag);
 
-export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalProps) => {
-  const { text } = useLocalize();
-  return (
-    <ErrorSheet
-      modal={modal}
-      testID="wallet-limit-modal"
-      title={text('verification.modal.LIMIT_WALLET_ERROR')}
-      description={text('verification.modal.NOT_PAYMENT_BALANCE', {
-        summ: formatNumberWithSpaces(balanceLimit) ?? '',
-      })}
-      button={text('bookmaker.MODAL.OK')}
-      onClose={() => undefined}
-    />
-  );
-});
+  return { modal, lowerFlag };
+};
 
-export const MonthLimitModal = memo(() => {
+// Hosted by both amount forms: the service has refused a withdrawal or a transfer for the spent monthly limit.
+export const MonthLimitSheet = memo(() => {
   const { text } = useLocalize();
   const { modal, lowerFlag } = useMonthLimitSheet();
 
   return (
-    <ErrorSheet
+    <LimitSheet
       modal={modal}
       testID="month-limit-modal"
       title={text('deposit.LIMIT_TITLE')}

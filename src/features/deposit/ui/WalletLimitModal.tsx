@@ -1,0 +1,23 @@
+import React, { memo } from 'react';
+import { LimitSheet } from '@entities/transaction';
+import { formatNumberWithSpaces } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import type { CustomModalRef } from '@shared/ui';
+
+export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
+
+// A top-up the wallet's balance limit does not allow; the form opens it and nothing is sent.
+export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalProps) => {
+  const { text } = useLocalize();
+  return (
+    <LimitSheet
+      modal={modal}
+      testID="wallet-limit-modal"
+      title={text('verification.modal.LIMIT_WALLET_ERROR')}
+      description={text('verification.modal.NOT_PAYMENT_BALANCE', {
+        summ: formatNumberWithSpaces(balanceLimit) ?? '',
+      })}
+      button={text('bookmaker.MODAL.OK')}
+    />
+  );
+});
