@@ -6,7 +6,7 @@
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = [path.join(ROOT, 'src') + path.sep, __dirname + path.sep];
+const SOURCES = [path.join(ROOT, 'src', path.sep), path.join(__dirname, path.sep)];
 const HELPER = '_reexport';
 
 // `Object.defineProperty(exports, "name", { enumerable: true, get: function () { return _x.name; } })`,
