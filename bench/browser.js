@@ -20,8 +20,8 @@ const VIEWPORT = { width: 390, height: 844 };
 let preview;
 
 // Built once per run. The build also writes which file each module id stands for (web/metro.web.config.js),
-// which leaves the bundle as it is.
-const previewBuild = () => {
+// which leaves the bundle as it is; with `sourceMap` (the profiler's) a map beside each script.
+const previewBuild = ({ sourceMap = false } = {}) => {
   if (!preview) {
     const dir = tempDir('korvista-bench-preview-');
     const moduleMapFile = path.join(dir, 'modules.json');
@@ -30,6 +30,7 @@ const previewBuild = () => {
       out,
       env: { VELMORA_API_URL: apiUrlFor(DEMO_PORT), KORVISTA_MODULE_MAP: moduleMapFile },
       quiet: true,
+      sourceMap,
     });
     preview = { dir, out, files: JSON.parse(fs.readFileSync(moduleMapFile, 'utf8')) };
     process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
@@ -54,8 +55,8 @@ const newPage = async (browser, init) => {
 };
 
 // The preview, a demo service for it and a browser, for the time `run` takes.
-const withPreview = async run => {
-  const { out, files } = previewBuild();
+const withPreview = async (run, build) => {
+  const { out, files } = previewBuild(build);
   const demo = await startDemoService({ port: DEMO_PORT, quiet: true });
   let site;
   let browser;

@@ -11,7 +11,8 @@ const DEFAULT_DEMO_PORT = Number.parseInt(process.env.DEMO_PORT ?? '4010', 10);
 const NO_CHROMIUM = 2;
 
 // The production web bundle command, shared by the preview build and the bench's empty pages.
-const webBundleArgs = (entryFile, out, bundleName = 'index.js') => [
+// With `sourceMap`, a map beside each script (the profiler's names for the minified code).
+const webBundleArgs = (entryFile, out, bundleName = 'index.js', { sourceMap = false } = {}) => [
   path.join(ROOT, 'node_modules', 'react-native', 'cli.js'),
   'bundle',
   '--platform',
@@ -28,13 +29,14 @@ const webBundleArgs = (entryFile, out, bundleName = 'index.js') => [
   out,
   '--config',
   path.join(WEB_DIR, 'metro.web.config.js'),
+  ...(sourceMap ? ['--sourcemap-output', path.join(out, `${bundleName}.map`)] : []),
 ];
 
 const ENTRY = path.join('web', 'index.js');
 
 // The two parts from the modules a start of the whole bundle evaluated, read in Chromium; null when no
 // Chromium is found, and the whole bundle stays as it is.
-const splitBundle = ({ out, moduleMap, env, stdio, work }) => {
+const splitBundle = ({ out, moduleMap, env, stdio, work, sourceMap }) => {
   const startFile = path.join(work, 'start.json');
   try {
     execFileSync(process.execPath, [path.join(WEB_DIR, 'startModules.js'), out, moduleMap, startFile], {
@@ -56,7 +58,7 @@ const splitBundle = ({ out, moduleMap, env, stdio, work }) => {
     ['start', 'index.js'],
     ['rest', 'rest.js'],
   ]) {
-    execFileSync(process.execPath, webBundleArgs(ENTRY, out, name), {
+    execFileSync(process.execPath, webBundleArgs(ENTRY, out, name, { sourceMap }), {
       cwd: ROOT,
       env: { ...env, KORVISTA_SPLIT: splitFile, KORVISTA_SPLIT_PART: part },
       stdio,
@@ -65,7 +67,12 @@ const splitBundle = ({ out, moduleMap, env, stdio, work }) => {
   return { start: start.length, all: Object.keys(ids).length };
 };
 
-const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false } = {}) => {
+const buildWeb = ({
+  out = path.join(ROOT, 'web-build'),
+  env = {},
+  quiet = false,
+  sourceMap = false,
+} = {}) => {
   const buildEnv = { ...process.env, ...env };
   if (!buildEnv.VELMORA_API_URL) {
     buildEnv.VELMORA_API_URL = apiUrlFor(DEFAULT_DEMO_PORT);
@@ -79,7 +86,7 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvista-web-build-'));
   try {
     const moduleMap = path.join(work, 'modules.json');
-    execFileSync(process.execPath, webBundleArgs(ENTRY, out), {
+    execFileSync(process.execPath, webBundleArgs(ENTRY, out, 'index.js', { sourceMap }), {
       cwd: ROOT,
       env: { ...buildEnv, KORVISTA_MODULE_MAP: moduleMap },
       stdio,
@@ -92,7 +99,7 @@ const buildWeb = ({ out = path.join(ROOT, 'web-build'), env = {}, quiet = false 
       path.join(out, 'build.json'),
       `${JSON.stringify({ apiUrl: buildEnv.VELMORA_API_URL })}\n`,
     );
-    const split = splitBundle({ out, moduleMap, env: buildEnv, stdio, work });
+    const split = splitBundle({ out, moduleMap, env: buildEnv, stdio, work, sourceMap });
     if (split) {
       fs.writeFileSync(path.join(out, 'index.html'), indexHtml('fonts/', { split: true }));
     } else {

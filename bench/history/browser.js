@@ -240,4 +240,4 @@ const measureHistoryInBrowser = rounds =>
     };
   });
 
-module.exports = { measureHistoryInBrowser };
+module.exports = { USERS, inPage, timeTo, timesTo, back, measureHistoryInBrowser };
