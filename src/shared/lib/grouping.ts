@@ -52,37 +52,112 @@ export const formatDateTransaction = (timestamp: string | null | undefined, lang
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Days and months of a whole history, read with one parse per text and one label per local day:
-// the list regroups thousands of operations and date-library parsing is the costly part.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?$/;
+// Days and months of a whole history: each date text read digit by digit, one zone lookup per UTC day and one
+// label per local day. The list regroups thousands of operations on every load, and parsing is the costly part.
+const digitAt = (text: string, at: number) => {
+  const code = text.charCodeAt(at) - 48;
+  return code >= 0 && code <= 9 ? code : NaN;
+};
 
-const digitsAt = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+const twoDigitsAt = (text: string, at: number) => digitAt(text, at) * 10 + digitAt(text, at + 1);
 
-// Milliseconds of a plain ISO date-time, where the platform and the date library agree; NaN otherwise.
-// A day the month lacks (the platform would roll it over) and hour 24 are left to the slow path.
-const fastInstant = (text: string): number => {
-  if (!ISO_DATE_TIME.test(text)) {
+const COLON = 58;
+const DOT = 46;
+const PLUS = 43;
+const MINUS = 45;
+
+// Days from 1970-01-01 to a day of the Gregorian calendar (month 1 to 12).
+const civilDay = (year: number, month: number, day: number): number => {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  return (
+    era * 146097 +
+    yearOfEra * 365 +
+    Math.floor(yearOfEra / 4) -
+    Math.floor(yearOfEra / 100) +
+    dayOfYear -
+    719468
+  );
+};
+
+// The zone of a date-time in minutes east of UTC from `at` to the end: "Z" or "+05:00"; NaN when there is none or
+// it is not one of these.
+const zoneMinutes = (text: string, at: number): number => {
+  const sign = text.charCodeAt(at);
+  if (at === text.length - 1 && sign === 90) {
+    return 0;
+  }
+  if (at !== text.length - 6 || (sign !== PLUS && sign !== MINUS) || text.charCodeAt(at + 3) !== COLON) {
     return NaN;
   }
-  const year = digitsAt(text, 0) * 100 + digitsAt(text, 2);
-  const month = digitsAt(text, 5);
-  const day = digitsAt(text, 8);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || digitsAt(text, 11) > 23) {
+  const hours = twoDigitsAt(text, at + 1);
+  const minutes = twoDigitsAt(text, at + 4);
+  if (!(hours <= 23 && minutes <= 59)) {
     return NaN;
   }
-  return Date.parse(text);
+  return (sign === PLUS ? 1 : -1) * (hours * 60 + minutes);
+};
+
+// Milliseconds of a plain ISO date-time ("2025-03-20T10:00", then seconds, a fraction and a zone, each optional),
+// what the platform reads from it; NaN otherwise. A day the month lacks (the platform would roll it over) and hour
+// 24 are left to the slow path; a text without a zone is local time, which only the platform knows.
+const plainInstant = (text: string): number => {
+  const length = text.length;
+  if (
+    length < 16 ||
+    text.charCodeAt(4) !== MINUS ||
+    text.charCodeAt(7) !== MINUS ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== COLON
+  ) {
+    return NaN;
+  }
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
+  const hour = twoDigitsAt(text, 11);
+  const minute = twoDigitsAt(text, 14);
+  let at = 16;
+  let second = 0;
+  let fraction = 0;
+  if (at < length && text.charCodeAt(at) === COLON) {
+    second = twoDigitsAt(text, 17);
+    at = 19;
+    if (at < length && text.charCodeAt(at) === DOT) {
+      at += 1;
+      const digitsFrom = at;
+      // Milliseconds are the first three digits; the rest is cut off, as the platform does.
+      let scale = 100;
+      for (; at < length && !Number.isNaN(digitAt(text, at)); at += 1) {
+        fraction += digitAt(text, at) * scale;
+        scale /= 10;
+      }
+      if (at === digitsFrom) {
+        return NaN;
+      }
+      fraction = Math.floor(fraction);
+    }
+  }
+  if (
+    !(month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)) ||
+    !(hour <= 23 && minute <= 59 && second <= 59)
+  ) {
+    return NaN;
+  }
+  if (at === length) {
+    return Date.parse(text);
+  }
+  const zone = zoneMinutes(text, at);
+  return civilDay(year, month, day) * DAY_MS + ((hour * 60 + minute - zone) * 60 + second) * 1000 + fraction;
 };
 
 type LocalDay = { day: number; year: number; month: number; date: number };
 
-// What one date text means on this device; null when it is not a plain date-time.
-type Reading = { ms: number; local: LocalDay } | null;
-
-// Kept between calls, so the month pass and the day passes read each text once; cleared when the zone changes.
-const readings = new Map<string, Reading>();
+// Kept between calls, so the month pass and the day passes look each day up once; cleared when the zone changes.
 const offsets = new Map<number, number | null>();
 const days = new Map<number, LocalDay>();
-const MAX_READINGS = 50000;
 let zoneMark = '';
 
 const checkZone = () => {
@@ -93,9 +168,8 @@ const checkZone = () => {
     6,
     1,
   ).getTimezoneOffset()}/${now.getTimezoneOffset()}`;
-  if (mark !== zoneMark || readings.size > MAX_READINGS) {
+  if (mark !== zoneMark) {
     zoneMark = mark;
-    readings.clear();
     offsets.clear();
     days.clear();
   }
@@ -131,16 +205,6 @@ const dayOf = (ms: number): LocalDay => {
   return local;
 };
 
-const readPlain = (text: string): Reading => {
-  let reading = readings.get(text);
-  if (reading === undefined) {
-    const ms = fastInstant(text);
-    reading = Number.isNaN(ms) ? null : { ms, local: dayOf(ms) };
-    readings.set(text, reading);
-  }
-  return reading;
-};
-
 const localDayNumber = (date: Date) =>
   Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 
@@ -154,11 +218,11 @@ const createDayLabels = (language: Language) => {
     if (typeof createdAt !== 'string') {
       return '';
     }
-    const reading = readPlain(createdAt);
-    if (reading === null) {
+    const ms = plainInstant(createdAt);
+    if (Number.isNaN(ms)) {
       return formatDateTransaction(createdAt, language);
     }
-    const { day, month, date } = reading.local;
+    const { day, month, date } = dayOf(ms);
     let label = labels.get(day);
     if (label === undefined) {
       label =
@@ -226,13 +290,13 @@ export const groupTransactionsByMonth = <T extends Operation>(
       continue;
     }
     const createdAt = operation.createdAt;
-    const reading = typeof createdAt === 'string' ? readPlain(createdAt) : null;
-    const ms = reading ? reading.ms : parsePlatformDate(createdAt)?.getTime() ?? NaN;
+    const plain = typeof createdAt === 'string' ? plainInstant(createdAt) : NaN;
+    const ms = Number.isNaN(plain) ? parsePlatformDate(createdAt)?.getTime() ?? NaN : plain;
     let key = -1;
     let year = 0;
     let monthIndex = 0;
     if (!Number.isNaN(ms)) {
-      const local = reading ? reading.local : dayOf(ms);
+      const local = dayOf(ms);
       year = local.year;
       monthIndex = local.month;
       key = year * 12 + monthIndex;

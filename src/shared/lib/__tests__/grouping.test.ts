@@ -219,6 +219,20 @@ describe('grouping a long history', () => {
       '2025-00-10T10:00:00',
       '2025-13-01T10:00:00',
       '2025-01-00T10:00:00',
+      // Fractions, zones and near misses of the form.
+      '2025-03-31T23:59:59.9999+05:00',
+      '2025-03-31T18:59:59.5Z',
+      '2025-03-31T19:00:00.000001Z',
+      '2025-03-31T19:00:00.Z',
+      '2025-03-31T19:00:00z',
+      '2025-03-31T19:00:00+05:30',
+      '2025-03-31T19:00:00-00:00',
+      '2025-03-31T19:00:00+24:00',
+      '2025-03-31T19:60:00Z',
+      '2025-03-31T24:00:00Z',
+      '2025-03-31T19:00:00Z ',
+      '2025-03-31 19:00:00Z',
+      '+02025-03-31T19:00:00Z',
     ];
     for (let i = 0; i < 400; i += 1) {
       const at = Date.UTC(2023, 0, 1) + i * 2.7 * 3600 * 1000 * 7;
@@ -257,6 +271,9 @@ describe('grouping a long history', () => {
       expect(new Set(month.data.map(item => monthOf(item.createdAt))).size).toBe(1);
     }
     expect(months.reduce((sum, month) => sum + month.data.length, 0)).toBe(operations.length);
+    // Newest first by each month's first operation, at the instant the platform reads.
+    const firsts = months.map(month => new Date(month.data[0].createdAt ?? '').getTime() || -Infinity);
+    expect(firsts).toEqual([...firsts].sort((a, b) => b - a));
   });
 
   it('skips holes in the answer instead of failing', () => {
