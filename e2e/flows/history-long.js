@@ -1,6 +1,7 @@
 // A user with 5 000 operations over more than two years: the history opens and scrolls to its oldest month,
-// whose title carries its year; an operation and the period calendar open from there within a second each, and
-// the list never mounts more than a screenful of rows, also while a screen covers it.
+// whose title carries its year; an operation opens from there within a second and the list comes back there
+// after it; the period calendar opens from there within a second; and the list never mounts more than a
+// screenful of rows, also while a screen covers it.
 const { answerTo, heading, signUp, waitForMainFrame } = require('../steps');
 
 const MONTHS = [
@@ -123,9 +124,9 @@ exports.run = async ({ page, baseUrl }) => {
     await page.mouse.click(row.x, row.y);
     await page.getByText('Назначение', { exact: true }).waitFor();
   });
-  // Back: the list loads again and starts at the top.
+  // Back: the list loads again and comes back where the user left it, at the oldest month.
   await page.getByTestId('header-row').filter({ visible: true }).click();
-  await page.getByTestId('history-month').first().waitFor();
+  await page.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
   await scrollTo(page, title);
   await within('The period calendar from the oldest month', async () => {
     await page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click();

@@ -16,13 +16,20 @@ const Suspender = ({ frozen, children }: { frozen: boolean; children?: ReactNode
 export type FreezeWhileCollapsedProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Frozen and hidden whatever the size, keeping its last drawing for when it is let go.
+  held?: boolean;
   children?: ReactNode;
 };
 
 // A virtualised list measures its box and its rows on every redraw. Hidden (a covered screen on the web gets
 // `display: none`) every size reads zero, so the list would take all rows for zero-high and mount them all.
 // While this box has no size the subtree is frozen; it redraws with the real sizes once shown again.
-export const FreezeWhileCollapsed = ({ style, testID, children }: FreezeWhileCollapsedProps) => {
+export const FreezeWhileCollapsed = ({
+  style,
+  testID,
+  held = false,
+  children,
+}: FreezeWhileCollapsedProps) => {
   const [collapsed, setCollapsed] = useState(false);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -31,7 +38,7 @@ export const FreezeWhileCollapsed = ({ style, testID, children }: FreezeWhileCol
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
       <Suspense fallback={null}>
-        <Suspender frozen={collapsed}>{children}</Suspender>
+        <Suspender frozen={collapsed || held}>{children}</Suspender>
       </Suspense>
     </View>
   );

@@ -228,6 +228,49 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(lastRow()).toBe('t119'));
   });
 
+  it('shows the indicator in place of the list while the reload after the detail runs, then its answer', async () => {
+    renderHistory();
+    await settle(1);
+    backend.replies['GET /api/wallet/transactions'] = { status: 200, body: [operation('t3')], delay: 300 };
+    await press('history-list');
+    fireEvent.press(screen.getAllByTestId('transaction-item')[0]);
+    expect(await screen.findByText('preview screen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    // The list is kept for the answer, hidden: the renderer's drawing leaves it out.
+    type Drawn = { props?: { testID?: string }; children?: (Drawn | string)[] | null };
+    const count = (node: Drawn | string | null, testID: string): number =>
+      node === null || typeof node === 'string'
+        ? 0
+        : (node.props?.testID === testID ? 1 : 0) +
+          (node.children ?? []).reduce((sum, child) => sum + count(child, testID), 0);
+    const drawn = (testID: string) => {
+      const tree = screen.toJSON() as Drawn | Drawn[] | null;
+      return (Array.isArray(tree) ? tree : [tree]).reduce((sum, node) => sum + count(node, testID), 0);
+    };
+    expect(drawn('history-loading')).toBe(1);
+    expect(drawn('history-list')).toBe(0);
+    expect(drawn('transaction-item')).toBe(0);
+    await settle(2);
+    expect(drawn('history-list')).toBe(1);
+    expect(drawn('transaction-item')).toBe(1);
+  });
+
+  it('keeps the same list (and the place in it) for the same question, a new one for a changed filter', async () => {
+    renderHistory();
+    await settle(1);
+    const list = screen.getByTestId('history-list');
+    await press('history-list');
+    fireEvent.press(screen.getAllByTestId('transaction-item')[0]);
+    expect(await screen.findByText('preview screen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle(2);
+    expect(screen.getByTestId('history-list')).toBe(list);
+    await press('filter-tag-2');
+    await settle(3);
+    expect(screen.getByTestId('history-list')).not.toBe(list);
+  });
+
   it('keeps the previous cards when a reload fails', async () => {
     renderHistory();
     await settle(1);

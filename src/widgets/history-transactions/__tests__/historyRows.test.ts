@@ -96,18 +96,13 @@ describe('historyRows', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it.each([
-    // The first card alone holds 8 rows; the first two 12; any more takes every card.
-    [1, 8],
-    [8, 8],
-    [9, 12],
-    [13, 17],
-    [100, 17],
-  ])(
-    'gives, for the first %i rows, the first whole cards that hold them (%i rows), whatever the server order',
-    (atLeast, count) => {
+  it.each([1, 8, 9, 13, 17, 100])(
+    'gives the first %i rows of the whole list (all 17 at most), whatever the server order',
+    first => {
       const reversed = [...list].reverse();
-      expect(historyRows(reversed, 'ru', atLeast)).toEqual(historyRows(reversed, 'ru').slice(0, count));
+      const whole = historyRows(reversed, 'ru');
+      expect(whole).toHaveLength(17);
+      expect(historyRows(reversed, 'ru', first)).toEqual(whole.slice(0, first));
     },
   );
 

@@ -8,18 +8,18 @@ export type HistoryRow =
   | { kind: 'row'; key: string; transaction: TransactionRecord }
   | { kind: 'month-foot'; key: string };
 
-// With `atLeast`, only the first months that hold that many rows: the first screenful of a long history, whose
-// day grouping need not wait for the thousands of operations below it. The months are still read whole.
+// With `first`, only that many rows from the top: the first screenful of a long history, which need not wait for
+// the day grouping of the months below it nor hand the list the rows of a long first month. The months are still
+// read whole (their order and totals need every operation).
 export const historyRows = (
   transactions: TransactionRecord[] | null | undefined,
   language: Language,
-  atLeast = Number.POSITIVE_INFINITY,
+  first = Number.POSITIVE_INFINITY,
 ) => {
   const rows: HistoryRow[] = [];
-  groupTransactionsByMonth(transactions, language).forEach((month, monthIndex) => {
-    if (rows.length >= atLeast) {
-      return;
-    }
+  const months = groupTransactionsByMonth(transactions, language);
+  for (let monthIndex = 0; monthIndex < months.length && rows.length < first; monthIndex += 1) {
+    const month = months[monthIndex];
     rows.push({
       kind: 'month-head',
       key: `m${monthIndex}`,
@@ -27,21 +27,30 @@ export const historyRows = (
       income: month.income,
       expenses: month.expenses,
     });
-    Object.entries(groupTransactions(month.data, language)).forEach(([label, items], dayIndex) => {
+    const dayGroups = Object.entries(groupTransactions(month.data, language));
+    for (let dayIndex = 0; dayIndex < dayGroups.length && rows.length < first; dayIndex += 1) {
+      const [label, items] = dayGroups[dayIndex];
       rows.push({ kind: 'day', key: `d${monthIndex}.${dayIndex}`, label });
-      items.forEach((transaction, index) => {
+      for (let index = 0; index < items.length && rows.length < first; index += 1) {
+        const transaction = items[index];
         // The id alone may repeat in a malformed answer; the place keeps every key unique.
         rows.push({
           kind: 'row',
           key: `r${monthIndex}.${dayIndex}.${index}.${transaction.id ?? ''}`,
           transaction,
         });
-      });
-    });
-    rows.push({ kind: 'month-foot', key: `f${monthIndex}` });
-  });
+      }
+    }
+    if (rows.length < first) {
+      rows.push({ kind: 'month-foot', key: `f${monthIndex}` });
+    }
+  }
   return rows;
 };
+
+// Whether the list has anything to draw: the grouping skips whatever is no record.
+export const hasHistoryRows = (transactions: TransactionRecord[] | null | undefined) =>
+  (transactions ?? []).some(operation => operation !== null && typeof operation === 'object');
 
 export const historyRowType = (row: HistoryRow) => row.kind;
 export const historyRowKey = (row: HistoryRow) => row.key;

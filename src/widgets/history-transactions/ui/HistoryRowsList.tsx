@@ -29,26 +29,19 @@ const renderRow: ListRenderItem<HistoryRow> = ({ item }) => {
 type HistoryRowsListProps = {
   transactions: TransactionRecord[];
   language: Language;
-  firstRows: HistoryRow[];
   hasFilter: boolean;
   onRefresh: () => void;
 };
 
-// The month cards as one virtualised list. A long history is handed to the list in two steps, on every
-// appearance: the months of its first screenful (`firstRows`, from historyRows with FIRST_ROWS), then, a frame
-// after those rows are on screen (the list's onLoad), every row: the first rows wait neither for the grouping
-// nor for the layout of the thousands below them.
-export const HistoryRowsList = ({
-  transactions,
-  language,
-  firstRows,
-  hasFilter,
-  onRefresh,
-}: HistoryRowsListProps) => {
+// The month cards as one virtualised list. A long history is handed to the list in two steps when the list is
+// first drawn: its first screenful (historyRows with FIRST_ROWS), then, a frame after those rows are on screen
+// (the list's onLoad), every row: the first rows wait neither for the grouping nor for the layout of the thousands
+// below them. The list is kept between loads (hidden while one runs), so later answers come whole.
+export const HistoryRowsList = ({ transactions, language, hasFilter, onRefresh }: HistoryRowsListProps) => {
   const [isWhole, setIsWhole] = useState(false);
   const rows = useMemo(
-    () => (isWhole ? historyRows(transactions, language) : firstRows),
-    [isWhole, transactions, language, firstRows],
+    () => historyRows(transactions, language, isWhole ? Number.POSITIVE_INFINITY : FIRST_ROWS),
+    [isWhole, transactions, language],
   );
   const onLoad = useCallback(() => {
     requestAnimationFrame(() => setIsWhole(true));

@@ -11,10 +11,10 @@ import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { FreezeWhileCollapsed, Text } from '@shared/ui';
-import { historyRows } from '../lib/historyRows';
+import { hasHistoryRows } from '../lib/historyRows';
 import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
-import { FIRST_ROWS, HistoryRowsList } from './HistoryRowsList';
+import { HistoryRowsList } from './HistoryRowsList';
 
 type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
 
@@ -25,9 +25,17 @@ export const HistoryTransactionFlatList = () => {
   const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
   const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
   const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
+  // The question the list answers: a new one starts a new list from the top, the same one asked again (a return
+  // from an operation, a pull) keeps the list and the user's place in it.
+  const query = useAppSelector((state: Root) => {
+    const { type, startId, endId, bookmakersParams } = transactionSelector(state);
+    return JSON.stringify([type, startId, endId ?? '', bookmakersParams]);
+  });
   // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
   // in the store before this view draws again, so once it has asked, no load running means the answer is in:
   // the list draws in the same pass as the answer, not in one more after the request's promise settles.
+  // While a load runs the indicator stands in place of the list, which is kept frozen and hidden beneath it: the
+  // answer then redraws the list it held, whose rows' sizes are known, instead of building a new one.
   const hasAsked = useRef(false);
   const hasSettled = hasAsked.current && !isLoading;
 
@@ -39,7 +47,7 @@ export const HistoryTransactionFlatList = () => {
   // Every visit loads; a filter changed while the list is shown loads through its own thunk.
   useFocusEffect(load);
 
-  const firstRows = useMemo(() => historyRows(transactions, lan, FIRST_ROWS), [transactions, lan]);
+  const hasRows = useMemo(() => hasHistoryRows(transactions), [transactions]);
 
   const onResetFilters = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
@@ -47,21 +55,14 @@ export const HistoryTransactionFlatList = () => {
   }, [dispatch]);
 
   const body = () => {
-    if (!hasSettled) {
-      return (
-        <View style={styles.loader}>
-          <ActivityIndicator testID="history-loading" size="large" color={COLORS.WHITE} />
-        </View>
-      );
-    }
-    if (firstRows.length === 0) {
+    if (!hasRows) {
       return hasFilter ? <HistoryEmptyFilterComponent /> : <HistoryEmptyComponent />;
     }
     return (
       <HistoryRowsList
+        key={query}
         transactions={transactions}
         language={lan}
-        firstRows={firstRows}
         hasFilter={hasFilter}
         onRefresh={load}
       />
@@ -83,7 +84,16 @@ export const HistoryTransactionFlatList = () => {
           </TouchableOpacity>
         </Animated.View>
       )}
-      <FreezeWhileCollapsed style={styles.body}>{body()}</FreezeWhileCollapsed>
+      <View style={styles.body}>
+        <FreezeWhileCollapsed style={styles.body} held={!hasSettled}>
+          {body()}
+        </FreezeWhileCollapsed>
+        {!hasSettled && (
+          <View style={styles.loader}>
+            <ActivityIndicator testID="history-loading" size="large" color={COLORS.WHITE} />
+          </View>
+        )}
+      </View>
     </View>
   );
 };
@@ -92,7 +102,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   // Sized by the screen, never by the rows, so it reads zero only while the screen is hidden.
   body: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   reset: {
     alignSelf: 'flex-start',
     paddingHorizontal: SPACING.CONTENT_12,
