@@ -85,7 +85,8 @@ const browserFigures = async rounds => {
   // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
   // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
   // The least the long walk could take with everything after the answer as fast as the floor's, but for parsing
-  // its text: the floor, plus the later answer, plus the longer parse.
+  // its text and the copy the bench's DevTools session keeps of it: the floor, plus the later answer, plus the
+  // longer parse and the longer copy.
   const parts = (times, answers, frames) => [
     ratioRow({
       figure: '… of it until the answer is in',
@@ -94,8 +95,13 @@ const browserFigures = async rounds => {
       unit: ' ms',
     }),
     ratioRow({
-      figure: '… the least it could take: the floor, the later answer and its longer parse',
-      value: times.dense + (answers.long - answers.dense) + (walk.parse.long - walk.parse.dense),
+      figure:
+        "… the least it could take: the floor, the later answer, its longer parse and the session's copy",
+      value:
+        times.dense +
+        (answers.long - answers.dense) +
+        (walk.parse.long - walk.parse.dense) +
+        (walk.copy.long - walk.copy.dense),
       floor: times.dense,
       unit: ' ms',
     }),
@@ -139,6 +145,12 @@ const browserFigures = async rounds => {
     {
       figure: "browser: parsing the history answer's text alone (3 MB against 20 KB), warm",
       value: `${walk.parse.long.toFixed(1)} ms / ${walk.parse.dense.toFixed(1)} ms`,
+      ratio: '',
+    },
+    {
+      figure:
+        "browser: the bench's DevTools session copying the answer once it is in (no user's browser does)",
+      value: `${walk.copy.long.toFixed(1)} ms / ${walk.copy.dense.toFixed(1)} ms`,
       ratio: '',
     },
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),

@@ -3,6 +3,8 @@
 // calendar from there. Times run from the press (the click event) to the frame that shows the result; the
 // rows the list mounts are counted on every frame. Each round starts from an empty browser, so the screens'
 // code runs for the first time and every date is new to the page.
+const fs = require('fs');
+const path = require('path');
 const { median, repeat } = require('../lib');
 const { newPage, withPreview } = require('../browser');
 const { signUp, waitForMainFrame } = require('../../e2e/steps');
@@ -146,8 +148,36 @@ const pressAtTheEnd = async page => {
 
 const back = page => () => page.getByTestId('header-row').filter({ visible: true }).click();
 
+// What the browser itself spends, with the bench's DevTools session attached, once a text of this size is in:
+// the session keeps a decoded copy of every text answer (a user's browser has none). The answer's text is served
+// as a file of the preview and read again in the page with nothing else running; timed from its loadend to the
+// next task, the median of five.
+const sessionCopy = async (page, url, out, phone) => {
+  const file = `bench-answer-${phone.replace(/\D/g, '')}.json`;
+  fs.writeFileSync(path.join(out, file), await page.evaluate(() => window.__bench.answerText));
+  return page.evaluate(async address => {
+    const once = round =>
+      new Promise(resolve => {
+        const request = new XMLHttpRequest();
+        request.open('GET', `${address}?${round}`);
+        request.addEventListener('loadend', () => {
+          const loaded = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - loaded);
+          channel.port2.postMessage(0);
+        });
+        request.send();
+      });
+    const times = [];
+    for (let round = 0; round < 5; round += 1) {
+      times.push(await once(round));
+    }
+    return times.sort((a, b) => a - b)[2];
+  }, `${url}/${file}`);
+};
+
 // One user's walk in a fresh browser.
-const walk = async (browser, url, phone) => {
+const walk = async (browser, url, out, phone) => {
   const { context, page } = await newPage(browser, { script: inPage });
   try {
     await signUp(page, { baseUrl: url, phone });
@@ -178,6 +208,7 @@ const walk = async (browser, url, phone) => {
       }
       return times.sort((a, b) => a - b)[2];
     });
+    const copy = await sessionCopy(page, url, out, phone);
     return {
       firstRow,
       firstRowAnswer: firstRowDetails.answer,
@@ -193,6 +224,7 @@ const walk = async (browser, url, phone) => {
       calendar,
       maxRows,
       parse,
+      copy,
     };
   } finally {
     await context.close();
@@ -200,13 +232,13 @@ const walk = async (browser, url, phone) => {
 };
 
 const measureHistoryInBrowser = rounds =>
-  withPreview(async ({ browser, url }) => {
+  withPreview(async ({ browser, url, out }) => {
     // Once unmeasured: the browser process and the demo service warm up.
-    await walk(browser, url, USERS.mixed);
+    await walk(browser, url, out, USERS.mixed);
     const walks = await repeat(rounds, async () => {
       const round = {};
       for (const [user, phone] of Object.entries(USERS)) {
-        round[user] = await walk(browser, url, phone);
+        round[user] = await walk(browser, url, out, phone);
       }
       return round;
     });
@@ -236,6 +268,7 @@ const measureHistoryInBrowser = rounds =>
       ),
       calendar: all('calendar'),
       parse: all('parse'),
+      copy: all('copy'),
       maxRows: most('maxRows'),
     };
   });

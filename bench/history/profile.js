@@ -31,7 +31,10 @@ const symbolicator = out => {
   const mapOf = script => {
     if (!maps.has(script)) {
       const file = path.join(out, `${script}.map`);
-      maps.set(script, fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null);
+      maps.set(
+        script,
+        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
+      );
     }
     return maps.get(script);
   };
@@ -50,7 +53,11 @@ const symbolicator = out => {
     const map = script ? mapOf(script) : null;
     let result;
     if (!map || frame.lineNumber < 0) {
-      result = { name: frame.functionName || frame.url || '(anonymous)', source: frame.url ? script : '', where: '' };
+      result = {
+        name: frame.functionName || frame.url || '(anonymous)',
+        source: frame.url ? script : '',
+        where: '',
+      };
     } else {
       const position = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
       const source = position.source ? path.relative(ROOT, path.resolve(ROOT, position.source)) : script;
@@ -98,10 +105,12 @@ const eventTimes = (events, { pid, tid }, windows) => {
     while (stack.length && stack[stack.length - 1].end <= until) {
       const span = stack.pop();
       let at = span.start;
-      span.children.sort((a, b) => a[0] - b[0]).forEach(([from, to]) => {
-        add(span.name, at, from);
-        at = to;
-      });
+      span.children
+        .sort((a, b) => a[0] - b[0])
+        .forEach(([from, to]) => {
+          add(span.name, at, from);
+          at = to;
+        });
       add(span.name, at, span.end);
       if (stack.length) stack[stack.length - 1].children.push([span.start, span.end]);
     }
@@ -162,6 +171,37 @@ const sampleTimes = (events, { pid }, windows, symbolicate) => {
   return { byFunction, byPackage, byAppTotal };
 };
 
+// The main thread's time on the history answer itself, in milliseconds: the tasks that took its data in before
+// the page saw it (receiving and decoding its text), the page's code in its load event (the app's reading,
+// grouping and drawing, all run from there), and the rest of that last task once the page's code is done: the
+// bench's DevTools session keeping its decoded copy of the answer, which no user's browser does.
+const answerTasks = (events, { pid, tid }) => {
+  const sent = events.find(
+    e => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('wallet/transactions?'),
+  );
+  const id = sent?.args?.data?.requestId;
+  const load = events.find(
+    e => e.name === 'XHRLoad' && e.args?.data?.url?.includes('wallet/transactions?') && e.ph === 'X',
+  );
+  if (!id || !load) return { receiving: 0, page: 0, after: 0 };
+  const tasks = events.filter(e => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunTask');
+  const taskAt = ts => tasks.find(task => task.ts <= ts && ts <= task.ts + task.dur);
+  const receiving = new Set(
+    events
+      .filter(e => e.name === 'ResourceReceivedData' && e.args?.data?.requestId === id)
+      .map(e => taskAt(e.ts))
+      .filter(Boolean),
+  );
+  const last = taskAt(load.ts);
+  receiving.delete(last);
+  const before = [...receiving].reduce((sum, task) => sum + task.dur, 0) + (last ? load.ts - last.ts : 0);
+  return {
+    receiving: before / 1000,
+    page: load.dur / 1000,
+    after: last ? (last.ts + last.dur - (load.ts + load.dur)) / 1000 : 0,
+  };
+};
+
 // One traced press: from the press to the first frame that shows `what`, split where the answer came in.
 const tracedPress = async (browser, page, what, press, symbolicate) => {
   await browser.startTracing(page, {});
@@ -177,7 +217,10 @@ const tracedPress = async (browser, page, what, press, symbolicate) => {
   if (TRACES) {
     fs.mkdirSync(TRACES, { recursive: true });
     traceCount += 1;
-    fs.writeFileSync(path.join(TRACES, `${traceCount}.json`), JSON.stringify({ marks, sync, seen, traceEvents }));
+    fs.writeFileSync(
+      path.join(TRACES, `${traceCount}.json`),
+      JSON.stringify({ marks, sync, seen, traceEvents }),
+    );
   }
   const thread = mainThreadOf(traceEvents, 'bench-sync');
   // Page milliseconds to trace microseconds.
@@ -195,16 +238,17 @@ const tracedPress = async (browser, page, what, press, symbolicate) => {
   const request = traceEvents.filter(
     e => e.args?.data?.url?.includes('wallet/transactions?') && e.name.startsWith('Resource'),
   );
-  const network = Object.fromEntries(
-    request.map(e => [e.name, (e.ts - pressed) / 1000]),
-  );
+  const network = Object.fromEntries(request.map(e => [e.name, (e.ts - pressed) / 1000]));
   return {
     total: (shown - pressed) / 1000,
     untilAnswer: (answer - pressed) / 1000,
     network,
+    answer: answerTasks(traceEvents, thread),
     windows: windows.map((_, w) => ({
       events: Object.fromEntries(events[w]),
-      functions: Object.fromEntries([...samples.byFunction[w]].map(([name, { time, text }]) => [name, { time, text }])),
+      functions: Object.fromEntries(
+        [...samples.byFunction[w]].map(([name, { time, text }]) => [name, { time, text }]),
+      ),
       packages: Object.fromEntries(samples.byPackage[w]),
       appTotals: Object.fromEntries(samples.byAppTotal[w]),
     })),
@@ -255,24 +299,66 @@ const report = results => {
   const pad = (text, width) => String(text).padEnd(width);
   const ms = value => `${value.toFixed(1).padStart(7)} ms`;
   for (const walkName of ['first', 'reload']) {
-    say(`\n=== ${walkName === 'first' ? 'first row after the tab press' : 'back from an operation, the list loaded again'} ===`);
+    say(
+      `\n=== ${
+        walkName === 'first'
+          ? 'first row after the tab press'
+          : 'back from an operation, the list loaded again'
+      } ===`,
+    );
     for (const user of Object.keys(results)) {
       const runs = results[user].map(round => round[walkName]);
       const mean = key => runs.reduce((sum, run) => sum + run[key], 0) / runs.length;
       say(`\n${user}: ${mean('total').toFixed(1)} ms, answer in at ${mean('untilAnswer').toFixed(1)} ms`);
-      const network = meanOf(runs, run => Object.fromEntries(Object.entries(run.network).map(([k, v]) => [k, v * 1000])));
-      say(`  the request (from the press): ${[...network].map(([k, v]) => `${k} ${v.time.toFixed(1)}`).join(', ')}`);
+      const network = meanOf(runs, run =>
+        Object.fromEntries(Object.entries(run.network).map(([k, v]) => [k, v * 1000])),
+      );
+      say(
+        `  the request (from the press): ${[...network]
+          .map(([k, v]) => `${k} ${v.time.toFixed(1)}`)
+          .join(', ')}`,
+      );
+      const answer = meanOf(runs, run =>
+        Object.fromEntries(Object.entries(run.answer).map(([k, v]) => [k, v * 1000])),
+      );
+      const of = key => answer.get(key).time.toFixed(1);
+      say(
+        `  the answer on the main thread: ${of('receiving')} ms taking its data in, ${of(
+          'page',
+        )} ms of the ` +
+          `page's code in its load event, then ${of(
+            'after',
+          )} ms of the browser's own (the DevTools session's copy)`,
+      );
       WINDOW_NAMES.forEach((windowName, w) => {
         say(`  -- ${windowName}`);
         const events = [...meanOf(runs, run => run.windows[w].events)].sort((a, b) => b[1].time - a[1].time);
-        say(`     main thread by event: ${events.slice(0, 12).map(([k, v]) => `${k} ${v.time.toFixed(1)}`).join(', ')}`);
-        const packages = [...meanOf(runs, run => run.windows[w].packages)].sort((a, b) => b[1].time - a[1].time);
-        say(`     samples by package: ${packages.slice(0, 14).map(([k, v]) => `${k} ${v.time.toFixed(1)}`).join(', ')}`);
+        say(
+          `     main thread by event: ${events
+            .slice(0, 12)
+            .map(([k, v]) => `${k} ${v.time.toFixed(1)}`)
+            .join(', ')}`,
+        );
+        const packages = [...meanOf(runs, run => run.windows[w].packages)].sort(
+          (a, b) => b[1].time - a[1].time,
+        );
+        say(
+          `     samples by package: ${packages
+            .slice(0, 14)
+            .map(([k, v]) => `${k} ${v.time.toFixed(1)}`)
+            .join(', ')}`,
+        );
         if (w === 1) return;
-        const functions = [...meanOf(runs, run => run.windows[w].functions)].sort((a, b) => b[1].time - a[1].time);
-        functions.slice(0, TOP).forEach(([name, { time, text }]) => say(`     ${ms(time)}  ${pad(name, 90)} ${text}`));
-        say('     the app\'s functions, total time:');
-        const totals = [...meanOf(runs, run => run.windows[w].appTotals)].sort((a, b) => b[1].time - a[1].time);
+        const functions = [...meanOf(runs, run => run.windows[w].functions)].sort(
+          (a, b) => b[1].time - a[1].time,
+        );
+        functions
+          .slice(0, TOP)
+          .forEach(([name, { time, text }]) => say(`     ${ms(time)}  ${pad(name, 90)} ${text}`));
+        say("     the app's functions, total time:");
+        const totals = [...meanOf(runs, run => run.windows[w].appTotals)].sort(
+          (a, b) => b[1].time - a[1].time,
+        );
         totals.slice(0, TOP).forEach(([name, { time }]) => say(`     ${ms(time)}  ${name}`));
       });
     }
