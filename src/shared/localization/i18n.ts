@@ -40,5 +40,3 @@ i18n
     returnedObjectHandler: key => key,
     react: { useSuspense: false },
   });
-
-export type TextValues = Record<string, string | number>;

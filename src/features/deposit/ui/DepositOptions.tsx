@@ -8,9 +8,9 @@ import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
 import { PhoneIcon } from './icons';
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 
-const optionKey = (option: string): TextKey =>
+const optionKey = (option: string): PlainTextKey =>
   option === DepositOptionsTypes.CART ? 'deposit.options.CART' : 'deposit.options.PHONE';
 
 const OptionIcon = ({ option }: { option: string }) =>

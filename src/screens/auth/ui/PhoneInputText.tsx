@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { authSelector, loginThunk, setPhoneNumberAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
@@ -31,7 +31,7 @@ export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
   const isLoadingLogin = useSliceField(authSelector, 'isLoadingLogin');
   const [digitCount, setDigitCount] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
-  const [error, setError] = useState<TextKey | null>(null);
+  const [error, setError] = useState<PlainTextKey | null>(null);
   // Set at once on a press; the store's loading flag only rises a moment later.
   const isSubmitting = useRef(false);
 

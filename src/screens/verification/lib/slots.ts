@@ -4,11 +4,11 @@ import {
   VerificationUploadTypes,
   type PhotoField,
 } from '@entities/verification';
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 
 export type UploadSlot = {
   id: VerificationListUploadTypes;
-  titleKey: TextKey;
+  titleKey: PlainTextKey;
   field: PhotoField;
   option: OptionsImageTypes;
 };

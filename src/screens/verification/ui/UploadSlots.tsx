@@ -11,7 +11,7 @@ import {
   type VerificationUploadTypes,
 } from '@entities/verification';
 import { UploadItem } from '@features/picture-select';
-import { useLocalize, type TextKey } from '@shared/localization';
+import { useLocalize, type PlainTextKey } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { AgEnum } from '@shared/theme';
@@ -21,19 +21,22 @@ import { SLOTS, type UploadSlot } from '../lib/slots';
 // Camera shots often come without a file name.
 const UNNAMED_PHOTO = 'Фото.png';
 
-const PHOTO_PROBLEM_TEXT: Record<PhotoProblem, TextKey> = {
+const PHOTO_PROBLEM_TEXT: Record<PhotoProblem, PlainTextKey> = {
   type: 'verification.PHOTO_TYPE',
   size: 'verification.PHOTO_SIZE',
 };
 
-const UPLOAD_PROBLEM_TEXT: Record<UploadProblem, TextKey> = {
+const UPLOAD_PROBLEM_TEXT: Record<UploadProblem, PlainTextKey> = {
   refused: 'verification.UPLOAD_REFUSED',
   timeout: 'verification.UPLOAD_TIMEOUT',
   offline: 'verification.UPLOAD_OFFLINE',
 };
 
 // A refused file leaves its slot empty with the reason in red until another file lands there.
-const slotStatus = (filled: boolean, problem: PhotoProblem | undefined): { key: TextKey; color: string } => {
+const slotStatus = (
+  filled: boolean,
+  problem: PhotoProblem | undefined,
+): { key: PlainTextKey; color: string } => {
   if (filled) {
     return { key: 'verification.LOADED_FILE', color: COLORS.INPUT_GREEN_NEW };
   }

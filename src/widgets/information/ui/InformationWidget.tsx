@@ -1,4 +1,4 @@
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -14,7 +14,7 @@ export type InformationTopic = 'PHONE' | 'CART' | 'PAYMENT_BK';
 // Each row's sheet: its title and its steps, as dictionary keys.
 export const INFORMATION_BLOCKS: Record<
   InformationTopic,
-  { row: TextKey; title: TextKey; steps: TextKey[] }
+  { row: PlainTextKey; title: PlainTextKey; steps: PlainTextKey[] }
 > = {
   PHONE: {
     row: 'home.INFORMATION_PHONE',
