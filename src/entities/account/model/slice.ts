@@ -7,6 +7,13 @@ import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from '
 import type { AccountResponse } from './models';
 import type { AccountState } from './types';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    account: AccountState;
+  }
+}
+
 export const initialState: AccountState = {
   isLoadingAccount: false,
   account: null,

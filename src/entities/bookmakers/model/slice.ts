@@ -4,6 +4,13 @@ import { getBookmakersListThunk, getBookmakersThunk, postBookmakerRegisterThunk 
 import type { BookmakerArray } from './models';
 import type { BookmakerOption, BookmakersRootState, BookmakersState } from './types';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    bookmakers: BookmakersState;
+  }
+}
+
 export const initialState: BookmakersState = {
   bookmakers: null,
   bookmakersList: [],

@@ -4,6 +4,13 @@ import { stripGroups } from '../lib/order';
 import type { GroupedStoris, GroupedStories } from './models';
 import { getGroupedStoriesIdThunk, getReadStoriesIdThunk, getStoriesThunk } from './thunks';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    stories: StoriesState;
+  }
+}
+
 export type StoriesState = {
   stories: GroupedStories[];
   storisId: GroupedStoris | null;

@@ -11,6 +11,13 @@ import {
   type VerificationState,
 } from './types';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    verification: VerificationState;
+  }
+}
+
 export const initialState: VerificationState = {
   uploadTypes: VerificationUploadTypes.PASSPORT,
   frontImage: null,

@@ -25,17 +25,15 @@ import {
 } from '@shared/ui';
 import { isAnySelected, keepChecks, selectableBookmakers } from '../lib/selection';
 
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof bookmakersSelector>[0];
-
 export type TransferHistoryModalProps = { transferHistoryModalRef: CustomModalRef };
 
 export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistoryModalProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const { height } = useWindowDimensions();
-  const bookmakersList = useAppSelector((state: Root) => bookmakersSelector(state).bookmakersList);
-  const bookmakersSort = useAppSelector((state: Root) => transactionSelector(state).bookmakersSort);
-  const isFilterActive = useAppSelector((state: Root) =>
+  const bookmakersList = useAppSelector(state => bookmakersSelector(state).bookmakersList);
+  const bookmakersSort = useAppSelector(state => transactionSelector(state).bookmakersSort);
+  const isFilterActive = useAppSelector(state =>
     transactionSelector(state).tagsActive.includes(TagId.PAYMENT_BK),
   );
   const sheet = useRef<CustomModalHandle>(null);

@@ -26,8 +26,6 @@ import {
   type PeriodSelection,
 } from '../lib/periodSelection';
 
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
 const PAST_MONTHS = 24;
 // Written as the product gives it, in both languages.
 const DATE_PLACEHOLDER = 'ДД.ММ.2025';
@@ -65,12 +63,12 @@ export const HistoryCalendarScreen = () => {
   const { text } = useLocalize();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
-  const isPeriodActive = useAppSelector((state: Root) =>
+  const lan = useAppSelector(state => accountSelector(state).lan);
+  const isPeriodActive = useAppSelector(state =>
     transactionSelector(state).tagsActive.includes(TagId.FROM_DATE),
   );
-  const startId = useAppSelector((state: Root) => transactionSelector(state).startId);
-  const endId = useAppSelector((state: Root) => transactionSelector(state).endId);
+  const startId = useAppSelector(state => transactionSelector(state).startId);
+  const endId = useAppSelector(state => transactionSelector(state).endId);
   const [selection, setSelection] = useState<PeriodSelection>(EMPTY_PERIOD);
   const calendar = useRef<RangeCalendarHandle>(null);
 

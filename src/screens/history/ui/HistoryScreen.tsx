@@ -13,8 +13,6 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
-type Root = Parameters<typeof transactionSelector>[0];
-
 const HistoryIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
     <Rect x={4} y={3} width={16} height={18} rx={3} stroke={COLORS.WHITE} strokeWidth={1.6} />
@@ -27,7 +25,7 @@ export const HistoryScreen = () => {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const hasChips = useAppSelector(
-    (state: Root) =>
+    state =>
       !isEmptyLength(transactionSelector(state).transactions) ||
       !isEmptyLength(transactionSelector(state).tagsActive),
   );

@@ -16,15 +16,13 @@ import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
 import { FIRST_ROWS, HistoryRowsList } from './HistoryRowsList';
 
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
 export const HistoryTransactionFlatList = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
-  const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
-  const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
-  const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
+  const lan = useAppSelector(state => accountSelector(state).lan);
+  const transactions = useAppSelector(state => transactionSelector(state).transactions);
+  const isLoading = useAppSelector(state => transactionSelector(state).isLoadingTransaction);
+  const hasFilter = useAppSelector(state => !isEmptyLength(transactionSelector(state).tagsActive));
   // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
   // in the store before this view draws again, so once it has asked, no load running means the answer is in:
   // the list draws in the same pass as the answer, not in one more after the request's promise settles.
