@@ -42,8 +42,6 @@ export type { CustomModalHandle, CustomModalRef } from './modal';
 export { VersionModal } from './VersionModal';
 export type { VersionModalProps } from './VersionModal';
 export { CARD_GRADIENT } from './cardGradient';
-export { TitleOnlyScreen } from './TitleOnlyScreen';
-export type { TitleOnlyScreenProps } from './TitleOnlyScreen';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export { useFlagSheet } from './useFlagSheet';

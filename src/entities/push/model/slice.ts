@@ -28,5 +28,3 @@ export const pushSlice = createSlice({
 
 export const { setToken } = pushSlice.actions;
 export const pushReducer = pushSlice.reducer;
-
-export const pushSelector = (state: { push: PushState }): PushState => state.push;
