@@ -11,6 +11,8 @@ module.exports = {
     'e2e-artifacts/',
     'dist/',
     'bench/.work/',
+    // ESLint skips dotfiles unless told: the config files are code like any other.
+    '!.*.js',
   ],
   rules: {
     'prettier/prettier': 'error',
