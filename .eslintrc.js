@@ -16,6 +16,8 @@ module.exports = {
   ],
   rules: {
     'prettier/prettier': 'error',
+    // A switched-off rule says why, after "--" in the same comment.
+    'eslint-comments/require-description': 'error',
     'react-native/no-inline-styles': 'off',
     // The package index ships all of date-fns into the bundle; each function has its own subpath.
     'no-restricted-imports': [
@@ -33,6 +35,11 @@ module.exports = {
     {
       files: ['*.js'],
       env: { node: true },
+    },
+    {
+      // The test setup and its helpers run inside jest, like the tests.
+      files: ['jest.setup.js', 'jest/**'],
+      env: { jest: true },
     },
   ],
 };

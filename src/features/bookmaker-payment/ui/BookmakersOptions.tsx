@@ -179,8 +179,7 @@ export const BookmakersOptions = memo(() => {
       return;
     }
     dispatch(setBookmakerOptionAction(choiceAfterReload(optionRef.current, param, bookmakers)));
-    // `param` is read through its key so a re-created but equal record is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `param` counts through its key: an equal new record is no change
   }, [dispatch, paramKey, bookmakers]);
 
   const onToggle = useCallback(() => {

@@ -183,15 +183,14 @@ export const useStoryPlayback = ({
     if (canStep()) {
       go(nextStep(stepInput()));
     }
-    // canStep and stepInput read only the live record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- canStep and stepInput read only the live record
   }, [go]);
 
   const goToPrevStory = useCallback(() => {
     if (canStep()) {
       go(prevStep(stepInput()));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- canStep and stepInput read only the live record
   }, [go]);
 
   const onFull = useCallback(

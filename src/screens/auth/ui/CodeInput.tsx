@@ -49,8 +49,7 @@ export const CodeInput = () => {
     if (start.run > 0) {
       resetCountdown();
     }
-    // Only a new start restarts; `resetCountdown` changes with every new length.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new start restarts; `resetCountdown` follows the length
   }, [start]);
 
   // Read on the first show and on each change of the block flag; the latest read wins.

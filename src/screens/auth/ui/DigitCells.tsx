@@ -69,8 +69,7 @@ export const DigitCells = ({
     if (refocus !== firstRefocus.current && !disabled) {
       input.current?.focus();
     }
-    // Only a new request focuses; a change of `disabled` alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new request focuses, not a change of `disabled`
   }, [refocus]);
 
   const hiddenInput = (

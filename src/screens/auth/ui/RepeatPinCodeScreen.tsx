@@ -27,7 +27,7 @@ export const RepeatPinCodeScreen = () => {
       if (isAuth) {
         startIfEnrolled();
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `startIfEnrolled` is new at every render: once per showing
     }, [isAuth]),
   );
 
