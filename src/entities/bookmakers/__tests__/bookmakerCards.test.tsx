@@ -13,11 +13,7 @@ import {
   permissionFallbacks,
 } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bookmaker = (fields: Partial<BookmakerArray> = {}) =>
   Object.assign(new BookmakerArray(), {

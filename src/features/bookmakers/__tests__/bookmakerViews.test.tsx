@@ -18,11 +18,7 @@ import {
   carouselBookmakers,
 } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bk = (id: string, fields: Partial<BookmakerArray> = {}) =>
   Object.assign(new BookmakerArray(), {

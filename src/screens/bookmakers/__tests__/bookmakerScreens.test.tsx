@@ -14,11 +14,7 @@ import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { BookmakerDetailsScreen, BookmakersScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();

@@ -11,11 +11,7 @@ import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { ruDictionary } from '@shared/localization';
 import { WalletScreen } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const backend = setupFakeBackend();
 

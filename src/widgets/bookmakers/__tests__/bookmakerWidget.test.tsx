@@ -7,11 +7,7 @@ import { ruDictionary } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { BookmakerWidget } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bk = (id: string, order: number | null) =>
   Object.assign(new BookmakerArray(), {

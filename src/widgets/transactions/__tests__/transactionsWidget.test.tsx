@@ -8,11 +8,7 @@ import { LangType, ruDictionary } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { TransactionsList, TransactionsWidget } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const makeStore = (transactionsLast: unknown, lan = LangType.RU) =>
   configureStore({
