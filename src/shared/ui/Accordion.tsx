@@ -2,11 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { LinearGradient } from '@shared/native';
 import { useLocalize } from '@shared/localization';
 import { Text } from './Text';
 import { ArrowRightIcon } from './icons';
-import { CARD_GRADIENT } from './cardGradient';
+import { CardGradient } from './CardGradient';
 
 export type AccordionProps = {
   title?: string;
@@ -19,7 +18,7 @@ export const Accordion = ({ title, onPressAll, children, isAll = false }: Accord
   const { text } = useLocalize();
   return (
     <View style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <View style={styles.header}>
         <View style={styles.titleBox}>
           <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>

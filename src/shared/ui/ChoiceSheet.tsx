@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from '@shared/native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT } from './cardGradient';
 import { useBackCloses } from './useBackCloses';
 import type { CustomModalHandle, CustomModalRef } from './modal';
 import { CustomModal } from './CustomModal';
@@ -79,13 +77,11 @@ export const ChoiceSheet = memo(
     return (
       <CustomModal
         modal={sheet}
+        gradient={backgroundColor === undefined}
         borderColor={COLORS.BORDER_COLOR_NEW}
         backgroundColorNew={backgroundColor}
         onClosedOverlay={onClosed}
       >
-        {backgroundColor === undefined ? (
-          <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-        ) : null}
         <View style={styles.header}>
           {closeFirst ? closeButton : null}
           <Text

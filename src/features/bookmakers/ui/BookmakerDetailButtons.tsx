@@ -16,7 +16,7 @@ import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { PillButton, Text } from '@shared/ui';
 
 type ButtonProps = { bookmaker: BookmakerArray };
 
@@ -45,17 +45,14 @@ export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
   }, [bookmaker, dispatch, level]);
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="bookmaker-detail-transfer"
-      accessibilityRole="button"
+      title={text('bookmaker.PAYMENT_BK')}
+      align={ALIGN.CENTER}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.transfer}
-    >
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('bookmaker.PAYMENT_BK')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -94,17 +91,7 @@ export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
 });
 
 const styles = StyleSheet.create({
-  transfer: {
-    alignSelf: 'flex-start',
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    marginBottom: SPACING.CONTENT_16,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  transfer: { minHeight: 44, marginBottom: SPACING.CONTENT_16 },
   freeBet: {
     height: 44,
     justifyContent: 'center',

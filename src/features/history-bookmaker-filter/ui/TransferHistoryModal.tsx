@@ -13,11 +13,10 @@ import {
 import { hapticConfig } from '@shared/config';
 import { hasBookmakerDataChanged, type SelectableItem } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import {
-  CARD_GRADIENT,
   Checkbox,
   CloseIcon,
   CustomButton,
@@ -148,13 +147,13 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
   return (
     <CustomModal
       modal={sheet}
+      gradient
       height={Math.round(height * 0.87)}
       isDraggable={false}
       borderColor={COLORS.BORDER_COLOR_NEW}
       backgroundOverlay={COLORS.TRANSPARENT}
       onClosedOverlay={onClosed}
     >
-      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
       <View testID="bookmaker-filter-sheet" style={[styles.body, { height: Math.round(height * 0.87) - 90 }]}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -214,7 +213,6 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
 };
 
 const styles = StyleSheet.create({
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   body: { flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_24 },
   closeButton: {

@@ -7,13 +7,12 @@ import {
   isNotAPicture,
   isPickCancelled,
   isPickRefused,
-  LinearGradient,
   permissions,
   type PickedPhoto,
 } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
+import { CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
 import { permissionFor, permissionOutcome } from '../lib/permission';
 import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
 import { refusePickedFile, storePickedPhoto } from '../model/storePhoto';
@@ -105,8 +104,7 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
   );
 
   return (
-    <CustomModal modal={pictureModalRef} borderColor={COLORS.BORDER_COLOR_NEW}>
-      <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
+    <CustomModal modal={pictureModalRef} gradient borderColor={COLORS.BORDER_COLOR_NEW}>
       <View testID="picture-select-modal" style={styles.top}>
         <TouchableOpacity
           testID="picture-select-close"
@@ -131,7 +129,6 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
 };
 
 const styles = StyleSheet.create({
-  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   top: { alignItems: 'flex-end' },
   close: {
     width: 32,

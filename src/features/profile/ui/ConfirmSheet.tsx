@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomButton, CustomModal, Text } from '@shared/ui';
+import { CloseIcon, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
 
 export type ConfirmSheetProps = {
@@ -27,8 +27,7 @@ export const ConfirmSheet = ({ modal, title, description, onConfirm, testID }: C
   }, [feedback, modal]);
 
   return (
-    <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW} onClose={feedback}>
-      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
+    <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW} onClose={feedback}>
       <View testID={testID}>
         <TouchableOpacity
           testID={`${testID}-close`}
@@ -72,8 +71,6 @@ export const ConfirmSheet = ({ modal, title, description, onConfirm, testID }: C
 };
 
 const styles = StyleSheet.create({
-  // The content sits inside the sheet's padding; the gradient reaches its edges.
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   close: {
     alignSelf: 'flex-end',
     marginRight: -SPACING.CONTENT_10,

@@ -3,11 +3,11 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PaymentMethod, setPaymentMethodAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CARD_GRADIENT, CloseIcon, CustomModal, PaymentsButton, Text } from '@shared/ui';
+import { BalanceTile, CloseIcon, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { ArrowOutIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
@@ -57,8 +57,7 @@ export const QrPaymentButton = memo(() => {
       <PaymentsButton description={text('home.QR')} onPress={() => modal.current?.open()}>
         <QrIcon />
       </PaymentsButton>
-      <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW}>
-        <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
+      <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW}>
         <TouchableOpacity
           testID="qr-close"
           accessibilityRole="button"
@@ -79,7 +78,6 @@ export const QrPaymentButton = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   // 16 from the sheet's top and 10 from its right edge: offsets start inside the card's 1-point border.
   close: {
     position: 'absolute',

@@ -3,11 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { joinBookmakers, type BookmakersState } from '@entities/bookmakers';
 import { BookmakerList } from '@features/bookmakers';
 import { useLocalize } from '@shared/localization';
-import { LinearGradient } from '@shared/native';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { ArrowRightIcon, CARD_GRADIENT, Text } from '@shared/ui';
+import { ArrowRightIcon, CardGradient, Text } from '@shared/ui';
 
 // Every bookmaker of the three groups, those the carousel leaves out included.
 const useBookmakerCount = () =>
@@ -25,7 +24,7 @@ export const BookmakerWidget = () => {
 
   return (
     <View testID="bookmaker-widget" style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <View style={styles.header}>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
           {text('home.BOOKMAKER')}
