@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { useBackCloses } from './useBackCloses';
 import type { CustomModalHandle, CustomModalRef } from './modal';
 import { CustomModal } from './CustomModal';
-import { CloseIcon } from './icons';
+import { CloseButton } from './CloseButton';
 import { Text } from './Text';
 
 export type ChoiceSheetOptionProps = { option: string; index: number; onPress: (option: string) => void };
@@ -68,11 +68,7 @@ export const ChoiceSheet = memo(
       [onChoose, close],
     );
 
-    const closeButton = (
-      <TouchableOpacity testID={closeTestID} accessibilityRole="button" onPress={close} style={styles.close}>
-        <CloseIcon size={closeIconSize} />
-      </TouchableOpacity>
-    );
+    const closeButton = <CloseButton testID={closeTestID} iconSize={closeIconSize} onPress={close} />;
 
     return (
       <CustomModal
@@ -105,12 +101,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
   title: { flex: 1 },
   titleAfterClose: { flex: 1, marginLeft: SPACING.CONTENT_12 },
-  close: {
-    width: SPACING.CONTENT_40,
-    height: SPACING.CONTENT_40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
 });

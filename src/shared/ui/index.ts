@@ -10,6 +10,8 @@ export { CustomButton } from './CustomButton';
 export type { CustomButtonProps } from './CustomButton';
 export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { GradientBackground } from './GradientBackground';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { bookmakersSelector } from '@entities/bookmakers';
 import {
@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import {
   Checkbox,
-  CloseIcon,
+  CloseButton,
   CustomButton,
   CustomModal,
   Text,
@@ -156,15 +156,11 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
     >
       <View testID="bookmaker-filter-sheet" style={[styles.body, { height: Math.round(height * 0.87) - 90 }]}>
         <View style={styles.header}>
-          <TouchableOpacity
+          <CloseButton
             testID="bookmaker-filter-close"
-            accessibilityRole="button"
             accessibilityLabel={text('history.MODAL_CLOSE')}
             onPress={close}
-            style={styles.closeButton}
-          >
-            <CloseIcon />
-          </TouchableOpacity>
+          />
           <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
             {text('history.MODAL_TITLE')}
           </Text>
@@ -215,14 +211,6 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
 const styles = StyleSheet.create({
   body: { flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_24 },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginLeft: SPACING.CONTENT_12, flexShrink: 1 },
   entries: { flex: 1 },
   buttons: { flexDirection: 'row', gap: SPACING.CONTENT_10, paddingTop: SPACING.CONTENT_10 },

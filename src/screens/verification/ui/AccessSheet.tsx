@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@shared/localization';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CloseIcon, CustomButton, CustomModal, Text } from '@shared/ui';
+import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
 
 export type AccessSheetProps = {
@@ -17,15 +17,7 @@ export const AccessSheet = ({ modal, onClose, onOpenSettings }: AccessSheetProps
   return (
     <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW} onClose={onClose}>
       <View testID="permission-modal" style={styles.top}>
-        <TouchableOpacity
-          testID="permission-modal-close"
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
+        <CloseButton testID="permission-modal-close" size={32} activeOpacity={0.8} onPress={onClose} />
       </View>
       <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
         {text('verification.DOSTUP_MODAL_TITLE')}
@@ -51,13 +43,5 @@ export const AccessSheet = ({ modal, onClose, onOpenSettings }: AccessSheetProps
 
 const styles = StyleSheet.create({
   top: { alignItems: 'flex-end' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
   description: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_20 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentMethod, setPaymentMethodAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
@@ -7,7 +7,7 @@ import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CloseIcon, CustomModal, PaymentsButton, Text } from '@shared/ui';
+import { BalanceTile, CloseButton, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { ArrowOutIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
@@ -58,14 +58,7 @@ export const QrPaymentButton = memo(() => {
         <QrIcon />
       </PaymentsButton>
       <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW}>
-        <TouchableOpacity
-          testID="qr-close"
-          accessibilityRole="button"
-          onPress={() => modal.current?.close()}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
+        <CloseButton testID="qr-close" onPress={() => modal.current?.close()} style={styles.close} />
         <Text testID="qr-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.qrTitle}>
           {QR_TITLE}
         </Text>
@@ -84,12 +77,6 @@ const styles = StyleSheet.create({
     top: SPACING.CONTENT_16 - BORDER.WIDTH_05,
     right: SPACING.CONTENT_10 - BORDER.WIDTH_05,
     zIndex: 2,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
   },
   qrTitle: { marginTop: 14 },
   qrPicture: {
