@@ -2,7 +2,7 @@
 // bottom over an undimmed screen with the dark gradient filling its card, the other sheets keep 30 below them, the
 // service-unavailable sheet's small pill sits at the left under its text, the pills keep their heights, and a screen
 // with a back header starts 10 below the top.
-const { heading, signUp, waitForMainFrame } = require('../steps');
+const { box, openTab, signUp, switchToKazakh, waitForMainFrame } = require('../steps');
 
 const PHONE = '+77051112233';
 const VIEWPORT_HEIGHT = 844;
@@ -24,23 +24,10 @@ const LANGUAGES = {
   },
 };
 
-const box = async locator => {
-  const found = await locator.boundingBox();
-  if (found === null) {
-    throw new Error(`${locator} has no box on the page`);
-  }
-  return found;
-};
-
 const near = (actual, expected, what) => {
   if (Math.abs(actual - expected) > 0.5) {
     throw new Error(`${what} is ${actual}, expected ${expected}`);
   }
-};
-
-const openTab = async (page, name) => {
-  await page.getByRole('tab', { name }).click();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
 };
 
 // The open sheet's card, once it has risen.
@@ -145,9 +132,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   for (const language of ['ru', 'kz']) {
     const texts = LANGUAGES[language];
     if (language === 'kz') {
-      await openTab(page, LANGUAGES.ru.profile);
-      await page.getByTestId('language-kz').click();
-      await heading(page, 'Қолданба тілі').waitFor();
+      await switchToKazakh(page);
     }
     await checkHomeSheet(page, texts);
     await checkInformationSheet(page);
