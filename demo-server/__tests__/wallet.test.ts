@@ -1,7 +1,8 @@
 import { buildServer } from '../src/app';
 import { ADMIN_HOST, PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
 
-// Seeded demo users: an ADVANCED one with money, a BASIC one, and one whose monthly withdrawals are nearly spent.
+// Seeded demo users: an ADVANCED one with money, a BASIC one, and one whose monthly withdrawals and
+// bookmaker transfers are nearly spent.
 const RICH = '+77011234567';
 const BASIC = '+77051112233';
 const LIMIT_SPENT = '+77471234567';
@@ -62,27 +63,24 @@ describe('money operations', () => {
     },
   );
 
-  it('answers 5075 once the monthly withdrawal limit would be passed, and keeps the balance', async () => {
+  it.each([
+    ['withdrawal', '/api/wallet/transactions/withdraw'],
+    ['bookmaker transfer', '/api/wallet/transactions/bookmaker-transfer'],
+  ])('answers 5075 once the monthly %s limit would be passed, and keeps the balance', async (_kind, path) => {
     const token = await signInWithPin(app, LIMIT_SPENT);
     const before = await balanceOf(token);
+    const status = (await call(app, 'GET', '/api/bookmakers/status', { token })).json();
+    const send = (amount: number) =>
+      call(app, 'POST', path, { token, body: { amount, bookmakerId: status.transfer[0].id } });
 
-    const over = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
-      token,
-      body: { amount: 20000 },
-    });
+    const over = await send(20000);
     expect(over.statusCode).toBe(400);
     expect(over.json()).toEqual({ error: expect.objectContaining({ code: 5075 }) });
     expect(await balanceOf(token)).toBe(before);
 
-    const within = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
-      token,
-      body: { amount: 5000 },
-    });
+    const within = await send(5000);
     expect(within.statusCode).toBe(201);
-    const spent = await call(app, 'POST', '/api/wallet/transactions/withdraw', {
-      token,
-      body: { amount: 10 },
-    });
+    const spent = await send(10);
     expect(spent.json().error.code).toBe(5075);
   });
 

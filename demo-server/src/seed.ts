@@ -52,6 +52,8 @@ interface DemoUserSeed {
   historySpanDays?: number;
   /** Withdrawals already made this month, to show the monthly limit. */
   withdrawnThisMonth?: number;
+  /** Bookmaker transfers already made this month (to the first linked bookmaker), to show the same limit. */
+  transferredThisMonth?: number;
 }
 
 export const DEMO_USERS: DemoUserSeed[] = [
@@ -98,6 +100,7 @@ export const DEMO_USERS: DemoUserSeed[] = [
     ],
     history: 16,
     withdrawnThisMonth: 4995000,
+    transferredThisMonth: 4995000,
   },
   {
     phone: '+77770001122',
@@ -264,22 +267,29 @@ const buildHistory = (
       completedAt: status === 'pending' ? null : new Date(createdAt.getTime() + 60000).toISOString(),
     });
   }
-  if (seed.withdrawnThisMonth) {
+  // Spent halfway through this month, so the next operation of the kind meets the monthly limit.
+  const spendThisMonth = (type: OperationType, amount: number, bookmaker: Bookmaker | null) => {
     const start = monthStart(now).getTime();
     const at = new Date(start + Math.floor((now.getTime() - start) / 2));
     operations.push({
       id: newId(),
       userId: user.id,
-      type: 'wallet-withdraw',
+      type,
       status: 'success',
-      amountTiyn: toTiyn(seed.withdrawnThisMonth),
+      amountTiyn: toTiyn(amount),
       commissionTiyn: toTiyn(30),
-      bookmakerId: null,
-      provider: 'KASPI BANK',
+      bookmakerId: bookmaker?.id ?? null,
+      provider: bookmaker ? bookmaker.name : 'KASPI BANK',
       description: null,
       createdAt: at.toISOString(),
       completedAt: at.toISOString(),
     });
+  };
+  if (seed.withdrawnThisMonth) {
+    spendThisMonth('wallet-withdraw', seed.withdrawnThisMonth, null);
+  }
+  if (seed.transferredThisMonth) {
+    spendThisMonth('bk-payment', seed.transferredThisMonth, targets[0]);
   }
   return operations;
 };

@@ -1,8 +1,9 @@
-// The history's filter chips turned on and off, by the chip and by its cross: the page stays valid (no button
-// inside a button) and nothing is written to the console as error or warning.
+// The history's filter chips turned on and off, by the chip and by its cross: each press asks for the list
+// once, the page stays valid (no button inside a button) and nothing is written to the console as error or
+// warning.
 const { heading, signUp, waitForMainFrame } = require('../steps');
 
-exports.name = 'the history chips turn on and off with no console error';
+exports.name = 'the history chips turn on and off, one load a press, with no console error';
 
 // Interactive elements nested in one another: invalid markup, which browsers and React both complain about.
 const nestedButtons = page =>
@@ -14,6 +15,12 @@ const nestedButtons = page =>
   });
 
 exports.run = async ({ page, baseUrl }) => {
+  let listLoads = 0;
+  page.on('request', request => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/wallet/transactions') {
+      listLoads += 1;
+    }
+  });
   const complaints = [];
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning') {
@@ -25,6 +32,8 @@ exports.run = async ({ page, baseUrl }) => {
   await page.getByRole('tab', { name: 'История' }).click();
   await heading(page, 'История операций').waitFor();
   await page.getByTestId('history-month').first().waitFor();
+  const loadsBefore = listLoads;
+  let presses = 0;
 
   const chip = id => page.getByTestId(`filter-tag-${id}`);
   const cross = id => page.getByTestId(`filter-tag-close-${id}`);
@@ -32,6 +41,7 @@ exports.run = async ({ page, baseUrl }) => {
 
   for (const id of ['2', '3', '5']) {
     await chip(id).click();
+    presses += 1;
     await cross(id).waitFor();
     if (!(await isOn(id))) {
       throw new Error(`Chip ${id} did not turn on`);
@@ -45,11 +55,17 @@ exports.run = async ({ page, baseUrl }) => {
   await cross('2').waitFor({ state: 'detached' });
   await chip('2').click();
   await cross('2').waitFor();
+  presses += 2;
   for (const id of ['2', '3', '5']) {
     await chip(id).click();
+    presses += 1;
     await cross(id).waitFor({ state: 'detached' });
   }
   await page.getByTestId('history-reset-filters').waitFor({ state: 'detached' });
+  await page.getByTestId('history-month').first().waitFor();
+  if (listLoads - loadsBefore !== presses) {
+    throw new Error(`${presses} chip presses asked for the list ${listLoads - loadsBefore} times`);
+  }
   if (complaints.length > 0) {
     throw new Error(`The chips wrote to the console:\n${complaints.join('\n')}`);
   }

@@ -48,6 +48,25 @@ const scrollTo = async (page, title) => {
   throw new Error(`The list never reached "${title}"`);
 };
 
+// The list goes on placing and recycling its rows for a moment after the last wheel step; a click meanwhile can
+// land on a row that is being moved. Waits until the rows on screen stay where they are for a few frames.
+const listAtRest = page =>
+  page.evaluate(async () => {
+    const snapshot = () =>
+      [...document.querySelectorAll('[data-testid="history-list"] [data-testid="transaction-item"]')]
+        .map(row => Math.round(row.getBoundingClientRect().top))
+        .join(',');
+    const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+    let last = snapshot();
+    let still = 0;
+    for (let tries = 0; tries < 300 && still < 5; tries += 1) {
+      await frame();
+      const now = snapshot();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+
 // The lowest operation on screen, above the tab bar: one of the oldest month's once the list is at its end.
 const lowestRow = async page => {
   const point = await page.evaluate(() => {
@@ -97,6 +116,7 @@ exports.run = async ({ page, baseUrl }) => {
   const oldest = new Date(all[all.length - 1].createdAt);
   const title = `${MONTHS[oldest.getUTCMonth()]} ${oldest.getUTCFullYear()}`;
   await scrollTo(page, title);
+  await listAtRest(page);
 
   const row = await lowestRow(page);
   await within('The operation from the oldest month', async () => {

@@ -8,3 +8,4 @@ export {
 } from './model/slice';
 export type { BalanceState } from './model/slice';
 export { PaymentMethod } from './model/types';
+export type { PaymentFormMode, ResultKind } from './model/types';

@@ -6,6 +6,8 @@ export {
   setTransactionErrorLimitMonthAction,
   setPaymentOptionsAction,
   resetSuccessTransactionAction,
+} from './model/slice';
+export {
   setBookmakersSortAction,
   setBookmakersParamsAction,
   setStartIdAction,
@@ -14,15 +16,22 @@ export {
   setAddTagsActiveAction,
   setRemoveTagsActiveAction,
   setTagIsActiveAction,
-} from './model/slice';
+  getTransactionThunk,
+  historyQueryKeySelector,
+  toggleFilterTagThunk,
+  switchFilterTagOffThunk,
+  applyBookmakerFilterThunk,
+  applyPeriodThunk,
+  resetPeriodThunk,
+  resetFilterThunk,
+} from './model/historyFilter';
 export { setSuccessTransactionAction } from './model/actions';
+export { isAcceptedOperation } from './model/thunks';
 export {
-  isAcceptedOperation,
   transactionToPupThunk,
   transactionWithDrawThunk,
   postPaymentBkThunk,
   getTransactionLastThunk,
-  getTransactionThunk,
 } from './model/thunks';
 export type { ToPupArg, WithDrawArg, PaymentBkArg } from './model/thunks';
 export { TransactionService } from './api/transactionService';
@@ -53,8 +62,11 @@ export { OperationAvatar, operationLogoUrl } from './ui/OperationAvatar';
 export type { OperationAvatarProps } from './ui/OperationAvatar';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
-export { useMonthLimitSheet } from './ui/useMonthLimitSheet';
-export { useAmountEntry } from './ui/useAmountEntry';
+export { MonthLimitSheet } from './ui/MonthLimitSheet';
+export { AmountEntry } from './ui/AmountEntry';
+export type { AmountEntryProps, SendAmount } from './ui/AmountEntry';
+export { DepositPaymentOptions } from './ui/AmountEntry';
+export type { DepositPaymentOptionsProps } from './ui/AmountEntry';
 export type { FilterTagProps } from './ui/FilterTag';
 export { quickSums } from './model/quickSums';
 export type { QuickSum } from './model/quickSums';

@@ -24,6 +24,5 @@ export type {
   PaymentOptionItemProps,
 } from './ui/PaymentsOptions';
 export { PaymentsOptionsTypes, paymentList, paymentOptionKey } from './model/paymentsOptions';
-export { passesPaymentGate, canSubmitPayment } from './lib/paymentGate';
-export type { SubmitInput } from './lib/paymentGate';
+export { passesPaymentGate, canPayTo } from './lib/paymentGate';
 export { initialChoice, choiceAfterReload } from './lib/bookmakerChoice';

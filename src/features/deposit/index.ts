@@ -8,7 +8,8 @@ export type {
 export { DepositOptionsTypes, optionsList, paymentsList, TOP_UP_PROVIDER } from './model/constants';
 export type { QuickSum } from './model/constants';
 export { DepositInput } from './ui/DepositInput';
-export { DepositPaymentOptions } from './ui/DepositPaymentOptions';
-export type { DepositPaymentOptionsProps } from './ui/DepositPaymentOptions';
-export { MonthLimitModal, WalletLimitModal } from './ui/LimitModals';
-export type { WalletLimitModalProps } from './ui/LimitModals';
+// The quick sums of both amount forms live with the amount entry they belong to.
+export { DepositPaymentOptions } from '@entities/transaction';
+export type { DepositPaymentOptionsProps } from '@entities/transaction';
+export { WalletLimitModal } from './ui/WalletLimitModal';
+export type { WalletLimitModalProps } from './ui/WalletLimitModal';

@@ -12,7 +12,7 @@ export {
   bookmakerFake,
 } from './constants';
 export type { BookmakerPlaceholder } from './constants';
-export { TransactionType, TransactionStatus, tagsList } from './transactions';
+export { TransactionType, TransactionStatus, TagId, tagsList } from './transactions';
 export type { TagItem, TagLabel } from './transactions';
 export type { Language } from './language';
 export {

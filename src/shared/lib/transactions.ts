@@ -13,6 +13,15 @@ export enum TransactionStatus {
   STATUS_NONE = 'none',
 }
 
+// The history chips by name; each member is named after the chip's label.
+export enum TagId {
+  FROM_DATE = '1',
+  TOPUP = '2',
+  WITH_DRAFT = '3',
+  PAYMENT_BK = '4',
+  PAYMENT_SERVICE = '5',
+}
+
 // Labels are keys of the `history.filters` dictionary section.
 export type TagLabel = 'FROM_DATE' | 'PAYMENT_BK' | 'WITH_DRAFT' | 'TOPUP' | 'PAYMENT_SERVICE';
 
@@ -23,9 +32,9 @@ export type TagItem = {
 };
 
 export const tagsList: TagItem[] = [
-  { id: '1', label: 'FROM_DATE', isActive: false },
-  { id: '4', label: 'PAYMENT_BK', isActive: false },
-  { id: '3', label: 'WITH_DRAFT', isActive: false },
-  { id: '2', label: 'TOPUP', isActive: false },
-  { id: '5', label: 'PAYMENT_SERVICE', isActive: false },
+  { id: TagId.FROM_DATE, label: 'FROM_DATE', isActive: false },
+  { id: TagId.PAYMENT_BK, label: 'PAYMENT_BK', isActive: false },
+  { id: TagId.WITH_DRAFT, label: 'WITH_DRAFT', isActive: false },
+  { id: TagId.TOPUP, label: 'TOPUP', isActive: false },
+  { id: TagId.PAYMENT_SERVICE, label: 'PAYMENT_SERVICE', isActive: false },
 ];

@@ -4,6 +4,7 @@ import {
   balanceSelector,
   initialState,
   setPaymentMethodAction,
+  type PaymentFormMode,
 } from '../index';
 
 describe('balance slice', () => {
@@ -11,11 +12,14 @@ describe('balance slice', () => {
     expect(initialState).toEqual({ paymentMethod: PaymentMethod.DEPOSIT, depositOptions: 'PHONE' });
   });
 
-  it.each([PaymentMethod.TRANSFER, PaymentMethod.DEPOSIT])('switches the form to %s', method => {
-    const state = balanceReducer(
-      { ...initialState, paymentMethod: PaymentMethod.TRANSFER },
-      setPaymentMethodAction(method),
-    );
-    expect(balanceSelector({ balance: state }).paymentMethod).toBe(method);
-  });
+  it.each<PaymentFormMode>([PaymentMethod.TRANSFER, PaymentMethod.DEPOSIT])(
+    'switches the form to %s',
+    method => {
+      const state = balanceReducer(
+        { ...initialState, paymentMethod: PaymentMethod.TRANSFER },
+        setPaymentMethodAction(method),
+      );
+      expect(balanceSelector({ balance: state }).paymentMethod).toBe(method);
+    },
+  );
 });

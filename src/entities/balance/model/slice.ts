@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
-import { PaymentMethod } from './types';
+import { PaymentMethod, type PaymentFormMode } from './types';
 
 export type BalanceState = {
-  paymentMethod: PaymentMethod;
+  paymentMethod: PaymentFormMode;
   // A label only ("PHONE" or "CART"); never sent to the service.
   depositOptions: string;
 };
@@ -17,7 +17,7 @@ export const balanceSlice = createSlice({
   name: 'balance',
   initialState,
   reducers: {
-    setPaymentMethodAction(state, action: PayloadAction<PaymentMethod>) {
+    setPaymentMethodAction(state, action: PayloadAction<PaymentFormMode>) {
       state.paymentMethod = action.payload;
     },
     setDepositOptionsAction(state, action: PayloadAction<string>) {

@@ -5,3 +5,7 @@ export enum PaymentMethod {
   PENDING = 'PENDING',
   ERROR = 'ERROR',
 }
+
+// The two uses apart: the payment screen shows a top-up or a withdrawal form; a result is any of the four.
+export type PaymentFormMode = PaymentMethod.DEPOSIT | PaymentMethod.TRANSFER;
+export type ResultKind = PaymentMethod;

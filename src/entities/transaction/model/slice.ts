@@ -1,18 +1,14 @@
 import { createSlice, freeze, type PayloadAction } from '@reduxjs/toolkit';
-import { tagsList, TransactionType } from '@shared/lib';
 import { sessionEndedAction } from '@shared/store';
 import { setSuccessTransactionAction } from './actions';
+import { addHistoryFilterCases, freshTags, getTransactionThunk } from './historyFilter';
 import {
   getTransactionLastThunk,
-  getTransactionThunk,
   postPaymentBkThunk,
   transactionToPupThunk,
   transactionWithDrawThunk,
 } from './thunks';
-import type { BookmakerSortItem, TransactionRecord, TransactionRootState, TransactionState } from './types';
-
-// Copies, so that freezing the state never freezes the shared chip list.
-const freshTags = () => tagsList.map(tag => ({ ...tag }));
+import type { MoneyFlag, TransactionRecord, TransactionRootState, TransactionState } from './types';
 
 export const initialState: TransactionState = {
   tags: freshTags(),
@@ -36,14 +32,18 @@ export const initialState: TransactionState = {
   latestTransactionLastRequestId: null,
 };
 
-// The operation kinds each history chip stands for.
-const kindsByTag: Record<string, string[]> = {
-  '1': [],
-  '2': [TransactionType.WALLET_TOPUP],
-  '3': [TransactionType.WALLET_WITHDRAW, TransactionType.WALLET_TRANSFER],
-  '4': [TransactionType.BK_PAYMENT],
-  '5': [TransactionType.SERVICE_PAYMENT],
-};
+// The flag each money operation raises while it runs.
+const moneyFlags = [
+  [transactionToPupThunk, 'isLoadingToPup'],
+  [transactionWithDrawThunk, 'isLoadingWithDraw'],
+  [postPaymentBkThunk, 'isLoadingPaymentBk'],
+] as const satisfies readonly (readonly [unknown, MoneyFlag])[];
+
+// The list loads: the flag, the list, and the request whose answer alone counts.
+const listLoads = [
+  [getTransactionThunk, 'isLoadingTransaction', 'transactions', 'latestTransactionRequestId'],
+  [getTransactionLastThunk, 'isLoadingTransactionLast', 'transactionsLast', 'latestTransactionLastRequestId'],
+] as const;
 
 export const transactionSlice = createSlice({
   name: 'transaction',
@@ -58,60 +58,6 @@ export const transactionSlice = createSlice({
     resetSuccessTransactionAction(state) {
       state.successTransaction = { amount: null, payment: null, isPayment: false };
     },
-    setBookmakersSortAction(state, action: PayloadAction<BookmakerSortItem[]>) {
-      state.bookmakersSort = action.payload;
-    },
-    setBookmakersParamsAction(state, action: PayloadAction<BookmakerSortItem[]>) {
-      state.bookmakersParams = action.payload.filter(item => item.value === true).map(item => item.id);
-    },
-    setStartIdAction(state, action: PayloadAction<string>) {
-      state.startId = action.payload;
-    },
-    setEndIdAction(state, action: PayloadAction<string | undefined>) {
-      state.endId = action.payload;
-    },
-    resetTagsAction(state) {
-      state.tags = freshTags();
-      state.tagsActive = [];
-      state.startId = '';
-      state.endId = '';
-      state.type = [];
-      state.bookmakersParams = [];
-      state.bookmakersSort = [];
-    },
-    setAddTagsActiveAction(state, action: PayloadAction<string>) {
-      const id = action.payload;
-      state.tagsActive.push(id);
-      const kinds = kindsByTag[id];
-      if (kinds === undefined) {
-        state.type = [];
-        return;
-      }
-      state.type.push(...kinds);
-    },
-    setRemoveTagsActiveAction(state, action: PayloadAction<string>) {
-      const id = action.payload;
-      state.tagsActive = state.tagsActive.filter(tagId => tagId !== id);
-      const kinds = kindsByTag[id];
-      if (kinds === undefined) {
-        state.type = [];
-        return;
-      }
-      state.type = state.type.filter(kind => !kinds.includes(kind));
-      if (id === '1') {
-        state.startId = '';
-        state.endId = '';
-      }
-      if (id === '4') {
-        state.bookmakersParams = [];
-        state.bookmakersSort = [];
-      }
-    },
-    setTagIsActiveAction(state, action: PayloadAction<string>) {
-      state.tags = state.tags.map(tag =>
-        tag.id === action.payload ? { ...tag, isActive: !tag.isActive } : tag,
-      );
-    },
   },
   extraReducers: builder => {
     builder
@@ -124,85 +70,47 @@ export const transactionSlice = createSlice({
           isPayment: true,
           ...(action.payload.isIncoming === true ? { isIncoming: true } : {}),
         };
-      })
-      .addCase(transactionToPupThunk.pending, state => {
-        state.isLoadingToPup = true;
-      })
-      .addCase(transactionToPupThunk.fulfilled, state => {
-        state.isLoadingToPup = false;
-      })
-      .addCase(transactionToPupThunk.rejected, state => {
-        state.isLoadingToPup = false;
-      })
-      .addCase(transactionWithDrawThunk.pending, state => {
-        state.isLoadingWithDraw = true;
-      })
-      .addCase(transactionWithDrawThunk.fulfilled, state => {
-        state.isLoadingWithDraw = false;
-      })
-      .addCase(transactionWithDrawThunk.rejected, state => {
-        state.isLoadingWithDraw = false;
-      })
-      .addCase(postPaymentBkThunk.pending, state => {
-        state.isLoadingPaymentBk = true;
-      })
-      .addCase(postPaymentBkThunk.fulfilled, state => {
-        state.isLoadingPaymentBk = false;
-      })
-      .addCase(postPaymentBkThunk.rejected, state => {
-        state.isLoadingPaymentBk = false;
-      })
-      // A late answer of an older list load never replaces a newer one.
-      .addCase(getTransactionLastThunk.pending, (state, action) => {
-        state.latestTransactionLastRequestId = action.meta.requestId;
-        state.isLoadingTransactionLast = true;
-      })
-      .addCase(getTransactionLastThunk.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestTransactionLastRequestId) {
-          return;
-        }
-        state.isLoadingTransactionLast = false;
-        state.transactionsLast = action.payload as TransactionRecord[];
-      })
-      .addCase(getTransactionLastThunk.rejected, (state, action) => {
-        if (action.meta.requestId === state.latestTransactionLastRequestId) {
-          state.isLoadingTransactionLast = false;
-        }
-      })
-      .addCase(getTransactionThunk.pending, (state, action) => {
-        state.latestTransactionRequestId = action.meta.requestId;
-        state.isLoadingTransaction = true;
-      })
-      .addCase(getTransactionThunk.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestTransactionRequestId) {
-          return;
-        }
-        state.isLoadingTransaction = false;
-        // Frozen as a list only: Immer would otherwise walk and freeze every operation of a long history,
-        // which nothing here changes anyway.
-        state.transactions = freeze(action.payload as TransactionRecord[]);
-      })
-      .addCase(getTransactionThunk.rejected, (state, action) => {
-        if (action.meta.requestId === state.latestTransactionRequestId) {
-          state.isLoadingTransaction = false;
-        }
       });
+    addHistoryFilterCases(builder);
+    for (const [thunk, flag] of moneyFlags) {
+      builder
+        .addCase(thunk.pending, state => {
+          state[flag] = true;
+        })
+        .addCase(thunk.fulfilled, state => {
+          state[flag] = false;
+        })
+        .addCase(thunk.rejected, state => {
+          state[flag] = false;
+        });
+    }
+    // A late answer of an older load never replaces a newer one, nor lowers its flag.
+    for (const [thunk, flag, list, latest] of listLoads) {
+      builder
+        .addCase(thunk.pending, (state, action) => {
+          state[latest] = action.meta.requestId;
+          state[flag] = true;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          if (action.meta.requestId !== state[latest]) {
+            return;
+          }
+          state[flag] = false;
+          // Frozen as a list only: Immer would otherwise walk and freeze every operation of a long history,
+          // which nothing here changes anyway.
+          state[list] = freeze(action.payload as TransactionRecord[]);
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          if (action.meta.requestId === state[latest]) {
+            state[flag] = false;
+          }
+        });
+    }
   },
 });
 
-export const {
-  setTransactionErrorLimitMonthAction,
-  setPaymentOptionsAction,
-  resetSuccessTransactionAction,
-  setBookmakersSortAction,
-  setBookmakersParamsAction,
-  setStartIdAction,
-  setEndIdAction,
-  resetTagsAction,
-  setAddTagsActiveAction,
-  setRemoveTagsActiveAction,
-  setTagIsActiveAction,
-} = transactionSlice.actions;
+export const { setTransactionErrorLimitMonthAction, setPaymentOptionsAction, resetSuccessTransactionAction } =
+  transactionSlice.actions;
 
 export const transactionReducer = transactionSlice.reducer;
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
-import { PaymentMethod } from '@entities/balance';
+import { PaymentMethod, type ResultKind } from '@entities/balance';
 import {
   currentHttpSession,
   ErrorCode,
@@ -10,45 +10,34 @@ import {
   readOutcome,
   type Outcome,
 } from '@shared/api';
-import { formatToISO, formatToISOEnd, TransactionStatus } from '@shared/lib';
-import { isKnownOffline } from '@shared/native';
+import { TransactionStatus } from '@shared/lib';
 import { Dto } from '@shared/model';
+import { isKnownOffline } from '@shared/native';
 import { goBack, navigationRef, Screens } from '@shared/navigation';
 import { TransactionService } from '../api/transactionService';
 import { setSuccessTransactionAction } from './actions';
-import { PaymentBkDto, ToPupDto, TransactionDto, WithDrawDto } from './models';
-import type { MoneyAnswer, MoneyStatus, TransactionRecord, TransactionRootState } from './types';
+import { PaymentBkDto, ToPupDto, WithDrawDto } from './models';
+import {
+  MONEY_FLAGS,
+  type MoneyAnswer,
+  type MoneyStatus,
+  type TransactionRecord,
+  type TransactionRootState,
+} from './types';
 
-export const RESULT_DELAY_MS = 600;
-
-type ResultKinds = Record<MoneyStatus, PaymentMethod>;
-
-const toPupResults: ResultKinds = {
-  [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
-  [TransactionStatus.SUCCESS_STATUS]: PaymentMethod.DEPOSIT,
-  [TransactionStatus.ERROR_STATUS]: PaymentMethod.ERROR,
-};
-
-const transferResults: ResultKinds = {
-  [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
-  [TransactionStatus.SUCCESS_STATUS]: PaymentMethod.TRANSFER,
-  [TransactionStatus.ERROR_STATUS]: PaymentMethod.ERROR,
-};
+const RESULT_DELAY_MS = 600;
 
 const paymentScreens: string[] = [Screens.PAYMENT, Screens.PAYMENT_BK];
 
 type ThunkConfig = { state: TransactionRootState; rejectValue: unknown };
 
-type ThunkApi = { dispatch: ThunkDispatch<TransactionRootState, unknown, UnknownAction> };
+type Dispatch = ThunkDispatch<TransactionRootState, unknown, UnknownAction>;
 
 // One money operation in flight at a time: a second submit does nothing.
 const noMoneyOperationRunning = (
   _arg: unknown,
   { getState }: { getState: () => TransactionRootState },
-): boolean => {
-  const { isLoadingToPup, isLoadingWithDraw, isLoadingPaymentBk } = getState().transaction;
-  return !isLoadingToPup && !isLoadingWithDraw && !isLoadingPaymentBk;
-};
+): boolean => !MONEY_FLAGS.some(flag => getState().transaction[flag]);
 
 // The payment screen the request was sent from, if the user is on one.
 const formRouteKey = (): string | undefined => {
@@ -70,7 +59,7 @@ const afterRefusal = async (
   error: unknown,
   amount: string | null,
   session: ReturnType<typeof currentHttpSession>,
-  { dispatch }: ThunkApi,
+  dispatch: Dispatch,
 ): Promise<void> => {
   const outcome = readOutcome(error);
   if (outcome.kind === 'sessionEnded' || (await hasOwnSheet(outcome)) || !isCurrentHttpSession(session)) {
@@ -79,22 +68,22 @@ const afterRefusal = async (
   dispatch(setSuccessTransactionAction({ amount, payment: PaymentMethod.ERROR }));
 };
 
+type Result = { amount: string | null; kinds: Record<MoneyStatus, ResultKind>; isIncoming: boolean };
+
 // Any accepted answer: the account reloads, the form closes and its result shows. An answer without one of
 // the three known statuses shows the pending result: the money was taken and its outcome is not known yet.
 const afterAnswer = (
   answer: MoneyAnswer,
-  amount: string | null,
-  results: ResultKinds,
+  { amount, kinds, isIncoming }: Result,
   sentFrom: string | undefined,
-  { dispatch }: ThunkApi,
-  isIncoming = false,
+  dispatch: Dispatch,
 ): void => {
   dispatch(getAccountThunk());
   // Close the form only if the user is still on it; a payment screen opened since is not the sender's.
   if (sentFrom !== undefined && formRouteKey() === sentFrom) {
     goBack();
   }
-  const payment = answer.status === null ? PaymentMethod.PENDING : results[answer.status];
+  const payment = answer.status === null ? PaymentMethod.PENDING : kinds[answer.status];
   // A session that ends meanwhile takes the result with it: the next user must not see it.
   const session = currentHttpSession();
   setTimeout(() => {
@@ -104,6 +93,45 @@ const afterAnswer = (
   }, RESULT_DELAY_MS);
 };
 
+type MoneyOperation<Arg> = {
+  send: (arg: Arg) => Promise<MoneyAnswer>;
+  // The amount as the form showed it: it travels only to the result sheet.
+  shownAmount: (arg: Arg) => string | null | undefined;
+  // What a "success" shows; "pending" and "error" show the same for every operation.
+  success: ResultKind;
+  // Money coming into the wallet: its result is signed with a plus.
+  isIncoming?: boolean;
+};
+
+// The one road of a top-up, a withdrawal and a transfer to a bookmaker, from the press to the result sheet.
+const moneyOperationThunk = <Arg>(
+  name: string,
+  { send, shownAmount, success, isIncoming = false }: MoneyOperation<Arg>,
+) =>
+  createAsyncThunk<MoneyAnswer, Arg, ThunkConfig>(
+    `transaction/${name}`,
+    async (arg, { dispatch, rejectWithValue }) => {
+      const sentFrom = formRouteKey();
+      const session = currentHttpSession();
+      const shown = shownAmount(arg);
+      const amount = shown == null ? null : String(shown);
+      try {
+        const answer = await send(arg);
+        const kinds = {
+          [TransactionStatus.PENDING_STATUS]: PaymentMethod.PENDING,
+          [TransactionStatus.SUCCESS_STATUS]: success,
+          [TransactionStatus.ERROR_STATUS]: PaymentMethod.ERROR,
+        };
+        afterAnswer(answer, { amount, kinds, isIncoming }, sentFrom, dispatch);
+        return answer;
+      } catch (error) {
+        await afterRefusal(error, amount, session, dispatch);
+        return rejectWithValue(error);
+      }
+    },
+    { condition: noMoneyOperationRunning },
+  );
+
 // The form lets go of the amount once the service has accepted the operation.
 export const isAcceptedOperation = (action: { meta: { requestStatus: string } }): boolean =>
   action.meta.requestStatus === 'fulfilled';
@@ -112,101 +140,34 @@ export type ToPupArg = { amount: number; provider: string; sum: string };
 export type WithDrawArg = { amount: number; sum: string };
 export type PaymentBkArg = { sumPayment: string; dto: { amount: number; bookmakerId: string } };
 
-export const transactionToPupThunk = createAsyncThunk<MoneyAnswer, ToPupArg, ThunkConfig>(
-  'transaction/transactionToPupThunk',
-  async ({ amount, provider, sum }, thunkApi) => {
-    const sentFrom = formRouteKey();
-    const session = currentHttpSession();
-    try {
-      const answer = await TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider }));
-      afterAnswer(answer, sum == null ? null : String(sum), toPupResults, sentFrom, thunkApi, true);
-      return answer;
-    } catch (error) {
-      await afterRefusal(error, sum == null ? null : String(sum), session, thunkApi);
-      return thunkApi.rejectWithValue(error);
-    }
-  },
-  { condition: noMoneyOperationRunning },
-);
+export const transactionToPupThunk = moneyOperationThunk<ToPupArg>('transactionToPupThunk', {
+  send: ({ amount, provider }) =>
+    TransactionService.transactionToPup(Dto.populate(ToPupDto, { amount, provider })),
+  shownAmount: ({ sum }) => sum,
+  success: PaymentMethod.DEPOSIT,
+  isIncoming: true,
+});
 
-export const transactionWithDrawThunk = createAsyncThunk<MoneyAnswer, WithDrawArg, ThunkConfig>(
-  'transaction/transactionWithDrawThunk',
-  async ({ amount, sum }, thunkApi) => {
-    const sentFrom = formRouteKey();
-    const session = currentHttpSession();
-    try {
-      const answer = await TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount }));
-      afterAnswer(answer, sum, transferResults, sentFrom, thunkApi);
-      return answer;
-    } catch (error) {
-      await afterRefusal(error, sum, session, thunkApi);
-      return thunkApi.rejectWithValue(error);
-    }
-  },
-  { condition: noMoneyOperationRunning },
-);
+export const transactionWithDrawThunk = moneyOperationThunk<WithDrawArg>('transactionWithDrawThunk', {
+  send: ({ amount }) => TransactionService.transactionWithDraw(Dto.populate(WithDrawDto, { amount })),
+  shownAmount: ({ sum }) => sum,
+  success: PaymentMethod.TRANSFER,
+});
 
-export const postPaymentBkThunk = createAsyncThunk<MoneyAnswer, PaymentBkArg, ThunkConfig>(
-  'transaction/postPaymentBkThunk',
-  async ({ sumPayment, dto }, thunkApi) => {
-    const sentFrom = formRouteKey();
-    const session = currentHttpSession();
-    try {
-      const answer = await TransactionService.postPaymentBk(
-        Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
-      );
-      afterAnswer(answer, sumPayment, transferResults, sentFrom, thunkApi);
-      return answer;
-    } catch (error) {
-      await afterRefusal(error, sumPayment, session, thunkApi);
-      return thunkApi.rejectWithValue(error);
-    }
-  },
-  { condition: noMoneyOperationRunning },
-);
+export const postPaymentBkThunk = moneyOperationThunk<PaymentBkArg>('postPaymentBkThunk', {
+  send: ({ dto }) =>
+    TransactionService.postPaymentBk(
+      Dto.populate(PaymentBkDto, { amount: dto.amount, bookmakerId: dto.bookmakerId }),
+    ),
+  shownAmount: ({ sumPayment }) => sumPayment,
+  success: PaymentMethod.TRANSFER,
+});
 
 export const getTransactionLastThunk = createAsyncThunk<TransactionRecord[], void, ThunkConfig>(
   'transaction/getTransactionLastThunk',
   async (_arg, { rejectWithValue }) => {
     try {
       return await TransactionService.getTransactionLast();
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
-);
-
-// The filter as it stands when the load starts; a later change waits for the next load.
-export const buildTransactionDto = ({
-  type,
-  startId,
-  endId,
-  bookmakersParams,
-}: Pick<
-  TransactionRootState['transaction'],
-  'type' | 'startId' | 'endId' | 'bookmakersParams'
->): TransactionDto => {
-  const lastDay = endId ? endId : startId;
-  const fromDate = startId ? formatToISO(startId) : null;
-  const toDate = lastDay ? formatToISOEnd(lastDay) : null;
-  // A day that cannot be read must not silently widen the query to the whole history.
-  if (fromDate === '' || toDate === '') {
-    throw new RangeError('The history range holds a day that cannot be read');
-  }
-  return Dto.populate(TransactionDto, {
-    type: [...type],
-    fromDate,
-    toDate,
-    bookmakers: bookmakersParams.length === 0 ? null : [...bookmakersParams],
-  });
-};
-
-export const getTransactionThunk = createAsyncThunk<TransactionRecord[], void, ThunkConfig>(
-  'transaction/getTransactionThunk',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const dto = buildTransactionDto(getState().transaction);
-      return await TransactionService.getTransaction(dto);
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '@entities/balance';
+import type { ResultKind } from '@entities/balance';
 import type { TagLabel } from '@shared/lib';
 
 export type FilterTag = { id: string; label: TagLabel; isActive: boolean };
@@ -33,7 +33,7 @@ export type MoneyAnswer = { status: MoneyStatus | null };
 
 export type SuccessTransaction = {
   amount: string | null;
-  payment: PaymentMethod | null;
+  payment: ResultKind | null;
   isPayment: boolean;
   // Money coming into the wallet (a top-up): its amount is shown with a plus, pending or not.
   isIncoming?: boolean;
@@ -41,7 +41,7 @@ export type SuccessTransaction = {
 
 export type SuccessTransactionPayload = {
   amount: string | null;
-  payment: PaymentMethod;
+  payment: ResultKind;
   isIncoming?: boolean;
 };
 
@@ -69,3 +69,7 @@ export type TransactionState = {
 };
 
 export type TransactionRootState = { transaction: TransactionState };
+
+// The flags the three money operations raise while they run.
+export const MONEY_FLAGS = ['isLoadingToPup', 'isLoadingWithDraw', 'isLoadingPaymentBk'] as const;
+export type MoneyFlag = (typeof MONEY_FLAGS)[number];

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { FadeInLeft, LinearTransition } from 'react-native-reanimated';
+import { TagId } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
@@ -15,10 +16,10 @@ export type FilterTagProps = {
 
 const TagIcon = ({ id, isActive }: { id: string; isActive: boolean }) => {
   const color = isActive ? COLORS.BLACK : COLORS.TEXT_GRAY_LIGHT_NEW;
-  if (id === '1') {
+  if (id === TagId.FROM_DATE) {
     return <CalendarIcon color={color} />;
   }
-  if (id === '4') {
+  if (id === TagId.PAYMENT_BK) {
     return <ChevronIcon color={color} />;
   }
   return null;
@@ -27,7 +28,7 @@ const TagIcon = ({ id, isActive }: { id: string; isActive: boolean }) => {
 // The chip and its cross are two buttons side by side: a button inside a button is no valid page on the web.
 export const FilterTag = memo(({ tag, onPress, onPressClose }: FilterTagProps) => {
   const { text } = useLocalize();
-  const hasClose = tag.isActive && tag.id !== '1';
+  const hasClose = tag.isActive && tag.id !== TagId.FROM_DATE;
   return (
     <Animated.View
       layout={LinearTransition.springify().delay(100)}
@@ -51,7 +52,7 @@ export const FilterTag = memo(({ tag, onPress, onPressClose }: FilterTagProps) =
           <TouchableOpacity
             testID={`filter-tag-close-${tag.id}`}
             accessibilityRole="button"
-            onPress={() => (tag.id === '4' ? onPressClose() : onPress(tag.id))}
+            onPress={() => (tag.id === TagId.PAYMENT_BK ? onPressClose() : onPress(tag.id))}
             style={styles.close}
           >
             <CrossIcon />

@@ -292,7 +292,7 @@ describe('a transfer to a bookmaker through the HTTP client', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByText(ruDictionary.deposit.LIMIT_TITLE)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('month-limit-ok'));
+    fireEvent.press(screen.getByTestId('month-limit-modal-button'));
     expect(store.getState().transaction.transactionErrorLimitMonth).toBe(false);
   });
 });

@@ -1,32 +1,25 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
 import { balanceSelector, PaymentMethod } from '@entities/balance';
 import {
-  amountMessage,
+  AmountEntry,
   exceedsWalletLimit,
-  fundsTest,
-  isAcceptedOperation,
-  isOverLimit,
-  isSendableAmount,
+  MonthLimitSheet,
   transactionSelector,
   transactionToPupThunk,
   transactionWithDrawThunk,
-  useAmountEntry,
+  type SendAmount,
 } from '@entities/transaction';
-import { hapticConfig } from '@shared/config';
-import { parseCurrency } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { AmountField, CloseIcon, CustomButton, Text } from '@shared/ui';
+import { Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { TOP_UP_PROVIDER } from '../model/constants';
 import { DepositOptions } from './DepositOptions';
-import { DepositPaymentOptions } from './DepositPaymentOptions';
-import { MonthLimitModal, WalletLimitModal } from './LimitModals';
+import { WalletLimitModal } from './WalletLimitModal';
 
 const layout = LinearTransition.delay(100);
 
@@ -35,58 +28,28 @@ export const DepositInput = memo(() => {
   const { text } = useLocalize();
   const paymentMethod = useSliceField(balanceSelector, 'paymentMethod');
   const account = useSliceField(accountSelector, 'account');
-  const wallet = useSliceField(accountSelector, 'wallet');
+  const balance = useSliceField(accountSelector, 'wallet')?.balance;
   const isLoadingToPup = useSliceField(transactionSelector, 'isLoadingToPup');
   const isLoadingWithDraw = useSliceField(transactionSelector, 'isLoadingWithDraw');
   const walletLimitModal = useRef<CustomModalHandle>(null);
 
-  const limit = account?.limit ?? null;
-  const level = limit?.verificationLevel;
+  const balanceLimit = account?.limit?.balanceLimit;
   const isTransfer = paymentMethod === PaymentMethod.TRANSFER;
-  const isLoading = isLoadingToPup || isLoadingWithDraw;
-  const field = useAmountEntry(level);
-  const { amountText, isError, submit } = field;
 
-  const amount = useMemo(() => parseCurrency(amountText), [amountText]);
-  const balanceValue = useMemo(() => parseCurrency(wallet?.balance ?? '0'), [wallet?.balance]);
-  const overLimit = isOverLimit(amount, limit?.transactionLimit);
-  const funds = useMemo(
-    () => fundsTest(amount, balanceValue, isTransfer),
-    [amount, balanceValue, isTransfer],
-  );
-  const message = amountMessage({
-    text: amountText,
-    amount,
-    transactionLimit: limit?.transactionLimit,
-    funds,
-  });
-  const isRed = isError || funds.isInsufficientFunds || overLimit;
-  // Nothing is sent before the account (and with it the level and limits) has loaded.
-  const isDisabled =
-    amountText === '' ||
-    isError ||
-    !isSendableAmount(amount) ||
-    funds.isInsufficientFunds ||
-    account === null;
-
-  const onSubmit = useCallback(() => {
-    if (isDisabled) {
-      return;
-    }
-    haptics.trigger('notificationSuccess', hapticConfig);
-    submit(() => {
+  const onSend = useCallback<SendAmount>(
+    (amount, sum) => {
       if (isTransfer) {
-        return dispatch(transactionWithDrawThunk({ amount, sum: amountText })).then(isAcceptedOperation);
+        return dispatch(transactionWithDrawThunk({ amount, sum }));
       }
-      if (exceedsWalletLimit(wallet?.balance, limit?.balanceLimit, amountText)) {
+      // A top-up that would take the wallet over its limit is stopped here, with the sheet that says why.
+      if (exceedsWalletLimit(balance, balanceLimit, sum)) {
         walletLimitModal.current?.open();
         return undefined;
       }
-      return dispatch(transactionToPupThunk({ amount, provider: TOP_UP_PROVIDER, sum: amountText })).then(
-        isAcceptedOperation,
-      );
-    });
-  }, [dispatch, submit, isDisabled, isTransfer, amount, amountText, wallet?.balance, limit?.balanceLimit]);
+      return dispatch(transactionToPupThunk({ amount, provider: TOP_UP_PROVIDER, sum }));
+    },
+    [dispatch, isTransfer, balance, balanceLimit],
+  );
 
   return (
     <Animated.View layout={layout} style={styles.container}>
@@ -94,38 +57,19 @@ export const DepositInput = memo(() => {
         {text(isTransfer ? 'deposit.TITLE_TRANSFER' : 'deposit.TITLE')}
       </Text>
       <DepositOptions />
-      <Text Ag={AgEnum.S_16_400_REGULAR} color={COLORS.TEXT_GRAY_NEW}>
-        {text(isTransfer ? 'deposit.TITLE_OPTIONS_TRANSFER' : 'deposit.TITLE_OPTIONS')}
-      </Text>
-      <AmountField
+      <AmountEntry
         testID="amount"
-        value={amountText}
-        placeholder={text(field.placeholderKey)}
-        maxLength={field.maxLength}
-        message={message ? text(message.key, message.values) : ''}
-        isRed={isRed}
-        isFocused={field.isFocused}
-        clearIcon={<CloseIcon size={12} />}
-        onChangeText={field.onChangeText}
-        onFocus={field.onFocus}
-        onBlur={field.onBlur}
-        onClear={field.onClear}
-        selection={field.selection}
-        onSelectionChange={field.onSelectionChange}
+        submitTestID="deposit-submit"
+        labelKey={isTransfer ? 'deposit.TITLE_OPTIONS_TRANSFER' : 'deposit.TITLE_OPTIONS'}
+        submitKey={isTransfer ? 'deposit.PEREVESTI' : 'deposit.POPOLNIT'}
+        paysFromWallet={isTransfer}
+        // Nothing is sent before the account (and with it the level and limits) has loaded.
+        canSend={account !== null}
+        isLoading={isLoadingToPup || isLoadingWithDraw}
+        onSend={onSend}
       />
-      <DepositPaymentOptions onPress={field.onQuickSum} selectSum={field.selectSum} />
-      <CustomButton
-        testID="deposit-submit"
-        title={text(isTransfer ? 'deposit.PEREVESTI' : 'deposit.POPOLNIT')}
-        onPress={onSubmit}
-        disabled={isDisabled}
-        loading={isLoading}
-        accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-        color={COLORS.BLACK}
-        backgroundColor={isDisabled ? COLORS.WHITE_OPACITY : COLORS.WHITE}
-      />
-      <WalletLimitModal modal={walletLimitModal} balanceLimit={limit?.balanceLimit} />
-      <MonthLimitModal />
+      <WalletLimitModal modal={walletLimitModal} balanceLimit={balanceLimit} />
+      <MonthLimitSheet />
     </Animated.View>
   );
 });

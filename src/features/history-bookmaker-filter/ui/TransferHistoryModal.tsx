@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useFocusEffect } from '@react-navigation/native';
 import { bookmakersSelector } from '@entities/bookmakers';
 import {
-  setAddTagsActiveAction,
-  setBookmakersParamsAction,
-  setBookmakersSortAction,
-  setRemoveTagsActiveAction,
-  setTagIsActiveAction,
+  applyBookmakerFilterThunk,
+  switchFilterTagOffThunk,
   transactionSelector,
 } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
-import { hasBookmakerDataChanged, type SelectableItem } from '@shared/lib';
+import { hasBookmakerDataChanged, TagId, type SelectableItem } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -31,8 +28,6 @@ type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof bookma
 
 export type TransferHistoryModalProps = { transferHistoryModalRef: CustomModalRef };
 
-const BOOKMAKER_TAG = '4';
-
 export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistoryModalProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
@@ -40,7 +35,7 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
   const bookmakersList = useAppSelector((state: Root) => bookmakersSelector(state).bookmakersList);
   const bookmakersSort = useAppSelector((state: Root) => transactionSelector(state).bookmakersSort);
   const isFilterActive = useAppSelector((state: Root) =>
-    transactionSelector(state).tagsActive.includes(BOOKMAKER_TAG),
+    transactionSelector(state).tagsActive.includes(TagId.PAYMENT_BK),
   );
   const sheet = useRef<CustomModalHandle>(null);
   const isOpen = useRef(false);
@@ -118,24 +113,13 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
       setWorking(current => current.map(item => ({ ...item, value: false })));
       return;
     }
-    if (filterActive.current) {
-      dispatch(setRemoveTagsActiveAction(BOOKMAKER_TAG));
-      dispatch(setTagIsActiveAction(BOOKMAKER_TAG));
-    }
+    dispatch(switchFilterTagOffThunk(TagId.PAYMENT_BK));
     close();
   };
 
   const onApply = () => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    if (filterActive.current) {
-      dispatch(setBookmakersSortAction(working));
-      dispatch(setBookmakersParamsAction(working));
-    } else {
-      dispatch(setTagIsActiveAction(BOOKMAKER_TAG));
-      dispatch(setAddTagsActiveAction(BOOKMAKER_TAG));
-      dispatch(setBookmakersParamsAction(working));
-      dispatch(setBookmakersSortAction(working));
-    }
+    dispatch(applyBookmakerFilterThunk(working));
     close();
   };
 

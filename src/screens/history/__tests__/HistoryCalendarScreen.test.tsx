@@ -74,6 +74,8 @@ describe(`HistoryCalendarScreen (${process.env.TZ})`, () => {
     const state = store.getState().transaction;
     expect([state.tagsActive, state.startId, state.endId]).toEqual([['1'], '2026-03-05', '2026-03-15']);
     expect(state.tags.find(tag => tag.id === '1')?.isActive).toBe(true);
+    // Done asks for nothing from here: the history loads as it comes back into view.
+    expect(backend.seen).toEqual([]);
 
     await act(async () => {
       await store.dispatch(getTransactionThunk());

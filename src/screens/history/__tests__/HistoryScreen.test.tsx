@@ -15,6 +15,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
 import { createAppStore } from '../../../../jest/support/appStore';
+import { applyPeriodThunk, toggleFilterTagThunk } from '@entities/transaction';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ModalHost } from '@shared/ui';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
@@ -119,9 +120,9 @@ describe('HistoryScreen', () => {
     expect(screen.queryByTestId('history-filter-tags')).toBeNull();
     expect(screen.queryByTestId('history-reset-filters')).toBeNull();
 
+    // Without operations the chips are hidden: the chip's thunk stands in for its press.
     await act(async () => {
-      store.dispatch({ type: 'transaction/setAddTagsActiveAction', payload: '2' });
-      store.dispatch({ type: 'transaction/setTagIsActiveAction', payload: '2' });
+      store.dispatch(toggleFilterTagThunk('2'));
     });
     await settle(2);
     expect(screen.getByTestId('history-empty-filter')).toBeTruthy();
@@ -171,9 +172,7 @@ describe('HistoryScreen', () => {
 
     // The period chip only opens its screen, active or not.
     await act(async () => {
-      store.dispatch({ type: 'transaction/setAddTagsActiveAction', payload: '1' });
-      store.dispatch({ type: 'transaction/setTagIsActiveAction', payload: '1' });
-      store.dispatch({ type: 'transaction/setStartIdAction', payload: '2026-11-20' });
+      store.dispatch(applyPeriodThunk('2026-11-20', ''));
     });
     await settle(4);
     await press('filter-tag-1');

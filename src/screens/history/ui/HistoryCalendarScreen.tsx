@@ -4,16 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import MaskInput from 'react-native-mask-input';
 import { ZoomIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
-import {
-  setAddTagsActiveAction,
-  setEndIdAction,
-  setRemoveTagsActiveAction,
-  setStartIdAction,
-  setTagIsActiveAction,
-  transactionSelector,
-} from '@entities/transaction';
+import { applyPeriodThunk, resetPeriodThunk, transactionSelector } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
-import { DATE_DDMMYYYY_DASH } from '@shared/lib';
+import { DATE_DDMMYYYY_DASH, TagId } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { goBack } from '@shared/navigation';
@@ -34,7 +27,6 @@ import {
 
 type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
 
-const PERIOD_TAG = '1';
 const PAST_MONTHS = 24;
 // Written as the product gives it, in both languages.
 const DATE_PLACEHOLDER = 'ДД.ММ.2025';
@@ -73,7 +65,7 @@ export const HistoryCalendarScreen = () => {
   const dispatch = useAppDispatch();
   const lan = useAppSelector((state: Root) => accountSelector(state).lan);
   const isPeriodActive = useAppSelector((state: Root) =>
-    transactionSelector(state).tagsActive.includes(PERIOD_TAG),
+    transactionSelector(state).tagsActive.includes(TagId.FROM_DATE),
   );
   const startId = useAppSelector((state: Root) => transactionSelector(state).startId);
   const endId = useAppSelector((state: Root) => transactionSelector(state).endId);
@@ -110,12 +102,7 @@ export const HistoryCalendarScreen = () => {
 
   const onReset = () => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    if (isPeriodActive) {
-      dispatch(setRemoveTagsActiveAction(PERIOD_TAG));
-      dispatch(setTagIsActiveAction(PERIOD_TAG));
-    }
-    dispatch(setStartIdAction(''));
-    dispatch(setEndIdAction(''));
+    dispatch(resetPeriodThunk());
     setSelection(EMPTY_PERIOD);
   };
 
@@ -124,12 +111,7 @@ export const HistoryCalendarScreen = () => {
       return;
     }
     haptics.trigger('notificationSuccess', hapticConfig);
-    if (!isPeriodActive) {
-      dispatch(setAddTagsActiveAction(PERIOD_TAG));
-      dispatch(setTagIsActiveAction(PERIOD_TAG));
-    }
-    dispatch(setStartIdAction(selection.start));
-    dispatch(setEndIdAction(selection.end ?? ''));
+    dispatch(applyPeriodThunk(selection.start, selection.end ?? ''));
     goBack();
   };
 

@@ -1,4 +1,4 @@
-import { PaymentMethod } from '@entities/balance';
+import { PaymentMethod, type ResultKind } from '@entities/balance';
 import { formatNumberWithSpaces, formatWithTenge } from '@shared/lib';
 import { COLORS } from '@shared/theme';
 import type { TextKey } from '@shared/localization';
@@ -28,7 +28,7 @@ const success = (sign: string, description: TextKey, amount: string | null): Res
 
 // A pending top-up is money coming in: its sign is a plus like a completed one.
 export const resultContent = (
-  payment: PaymentMethod | null,
+  payment: ResultKind | null,
   amount: string | null,
   isIncoming = false,
 ): ResultContent | null => {

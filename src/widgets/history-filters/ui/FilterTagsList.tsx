@@ -2,22 +2,19 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import {
   FilterTag,
-  setAddTagsActiveAction,
-  setRemoveTagsActiveAction,
-  setTagIsActiveAction,
+  switchFilterTagOffThunk,
+  toggleFilterTagThunk,
   transactionSelector,
   type FilterTagItem,
 } from '@entities/transaction';
 import { TransferHistoryModal } from '@features/history-bookmaker-filter';
 import { hapticConfig } from '@shared/config';
+import { TagId } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
-
-const PERIOD_TAG = '1';
-const BOOKMAKER_TAG = '4';
 
 type Root = Parameters<typeof transactionSelector>[0];
 
@@ -31,31 +28,22 @@ export const FilterTagsList = () => {
   const onPress = useCallback(
     (id: string) => {
       haptics.trigger('notificationSuccess', hapticConfig);
-      if (id === PERIOD_TAG) {
+      // The period and the bookmakers are chosen on their own screen and sheet, active or not.
+      if (id === TagId.FROM_DATE) {
         Navigation.navigate(Screens.HISTORY_CALENDAR);
         return;
       }
-      if (id === BOOKMAKER_TAG) {
+      if (id === TagId.PAYMENT_BK) {
         transferHistoryModalRef.current?.open();
         return;
       }
-      // Read at the press, not from the last drawing: two quick presses must not add the id twice.
-      dispatch((innerDispatch: typeof dispatch, getState: () => Root) => {
-        const isActive = getState().transaction.tagsActive.includes(id);
-        innerDispatch(isActive ? setRemoveTagsActiveAction(id) : setAddTagsActiveAction(id));
-        innerDispatch(setTagIsActiveAction(id));
-      });
+      dispatch(toggleFilterTagThunk(id));
     },
     [dispatch],
   );
 
   const closeFilterPaymentBK = useCallback(() => {
-    dispatch((innerDispatch: typeof dispatch, getState: () => Root) => {
-      if (getState().transaction.tagsActive.includes(BOOKMAKER_TAG)) {
-        innerDispatch(setRemoveTagsActiveAction(BOOKMAKER_TAG));
-        innerDispatch(setTagIsActiveAction(BOOKMAKER_TAG));
-      }
-    });
+    dispatch(switchFilterTagOffThunk(TagId.PAYMENT_BK));
   }, [dispatch]);
 
   const renderTag = useCallback(

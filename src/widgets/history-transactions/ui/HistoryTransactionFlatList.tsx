@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
-import { getTransactionThunk, resetTagsAction, transactionSelector } from '@entities/transaction';
+import { getTransactionThunk, resetFilterThunk, transactionSelector } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { isEmptyLength } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
@@ -14,7 +14,6 @@ import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { FreezeWhileCollapsed, Text } from '@shared/ui';
 import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
 import { openPreview } from '../lib/openPreview';
-import { reloadKeyOf } from '../lib/reloadKey';
 import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
 import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
@@ -37,14 +36,6 @@ const renderRow: ListRenderItem<HistoryRow> = ({ item }) => {
   }
 };
 
-const useFilterKey = () => {
-  const type = useAppSelector((state: Root) => transactionSelector(state).type);
-  const startId = useAppSelector((state: Root) => transactionSelector(state).startId);
-  const endId = useAppSelector((state: Root) => transactionSelector(state).endId);
-  const bookmakersParams = useAppSelector((state: Root) => transactionSelector(state).bookmakersParams);
-  return reloadKeyOf({ type, startId, endId, bookmakersParams });
-};
-
 export const HistoryTransactionFlatList = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
@@ -52,42 +43,22 @@ export const HistoryTransactionFlatList = () => {
   const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
   const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
   const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
-  const filterKey = useFilterKey();
-  const isFocused = useRef(false);
   // Until the first load of this screen settles, the empty state would only flash.
   const [hasSettled, setHasSettled] = useState(false);
-  const loadedKey = useRef<string | null>(null);
-  const keyNow = useRef(filterKey);
-  keyNow.current = filterKey;
 
   const load = useCallback(() => {
-    loadedKey.current = keyNow.current;
     const request = dispatch(getTransactionThunk());
     Promise.resolve(request).finally(() => setHasSettled(true));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      isFocused.current = true;
-      load();
-      return () => {
-        isFocused.current = false;
-      };
-    }, [load]),
-  );
-
-  // One load per filter change while shown; the focus load covers changes made while away.
-  useEffect(() => {
-    if (isFocused.current && loadedKey.current !== filterKey) {
-      load();
-    }
-  }, [filterKey, load]);
+  // Every visit loads; a filter changed while the list is shown loads through its own thunk.
+  useFocusEffect(load);
 
   const rows = useMemo(() => historyRows(transactions, lan), [transactions, lan]);
 
   const onResetFilters = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
-    dispatch(resetTagsAction());
+    dispatch(resetFilterThunk());
   }, [dispatch]);
 
   const body = () => {

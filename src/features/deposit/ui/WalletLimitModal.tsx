@@ -1,5 +1,4 @@
-import React, { memo, useCallback } from 'react';
-import { useMonthLimitSheet } from '@entities/transaction';
+import React, { memo } from 'react';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { AlertSheet } from '@shared/ui';
@@ -7,6 +6,7 @@ import type { CustomModalRef } from '@shared/ui';
 
 export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
 
+// A top-up the wallet's balance limit does not allow; the form opens it and nothing is sent.
 export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalProps) => {
   const { text } = useLocalize();
   return (
@@ -20,29 +20,6 @@ export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalP
       })}
       button={text('bookmaker.MODAL.OK')}
       onButton={() => modal.current?.close()}
-    />
-  );
-});
-
-export const MonthLimitModal = memo(() => {
-  const { text } = useLocalize();
-  const { modal, lowerFlag } = useMonthLimitSheet();
-  const close = useCallback(() => {
-    lowerFlag();
-    modal.current?.close();
-  }, [lowerFlag, modal]);
-
-  return (
-    <AlertSheet
-      modal={modal}
-      raised
-      testID="month-limit-modal"
-      title={text('deposit.LIMIT_TITLE')}
-      description={text('deposit.LIMIT_DESCRIPTION')}
-      button={text('home.modal.OK')}
-      onButton={close}
-      onOverlay={lowerFlag}
-      onClosed={lowerFlag}
     />
   );
 });
