@@ -11,6 +11,8 @@ export type { CustomButtonProps } from './CustomButton';
 export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
 export { CloseButton } from './CloseButton';
+export { AllPill } from './AllPill';
+export type { AllPillProps } from './AllPill';
 export type { CloseButtonProps } from './CloseButton';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
