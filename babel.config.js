@@ -21,6 +21,8 @@ module.exports = {
     ['transform-inline-environment-variables', { include: require('./settings.keys.js') }],
     // htmlparser2 (under the HTML renderer) uses `export * as`.
     '@babel/plugin-transform-export-namespace-from',
+    // The slices' indexes: their re-exports as one compact call per source module.
+    './metro/compactReexports',
     'react-native-worklets/plugin',
   ],
 };

@@ -62,25 +62,63 @@ const renderFigures = async rounds => {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 };
 
-// A figure of the long history against the same walk through the short one.
+// A figure of the long history against the same walk through its newest 34 operations (the same first screen),
+// and beside some the walk through 34 operations of every kind, without a target.
 const BROWSER_TARGET = 1.5;
 const browserFigures = async rounds => {
   const walk = await measureHistoryInBrowser(rounds);
-  const against = (figure, { long, short }) =>
-    ratioRow({ figure, value: long, floor: short, max: BROWSER_TARGET, unit: ' ms' });
+  const against = (figure, times) =>
+    ratioRow({ figure, value: times.long, floor: times.dense, max: BROWSER_TARGET, unit: ' ms' });
+  const besideMixed = (figure, times) =>
+    ratioRow({ figure, value: times.long, floor: times.mixed, unit: ' ms' });
   // Open and back (the history shown again) together, with the two parts beside them.
   const openAndBack = (figure, open, back) => {
-    const row = against(figure, { long: open.long + back.long, short: open.short + back.short });
+    const row = against(figure, { long: open.long + back.long, dense: open.dense + back.dense });
     const ms = value => `${value.toFixed(0)} ms`;
     return {
       ...row,
-      value: `${row.value} (open ${ms(open.long)} / ${ms(open.short)}, back ${ms(back.long)} / ${ms(
-        back.short,
+      value: `${row.value} (open ${ms(open.long)} / ${ms(open.dense)}, back ${ms(back.long)} / ${ms(
+        back.dense,
       )})`,
     };
   };
+  // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
+  // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
+  // The least the long walk could take with everything after the answer as fast as the floor's, but for parsing
+  // its text: the floor, plus the later answer, plus the longer parse.
+  const parts = (times, answers, frames) => [
+    ratioRow({
+      figure: '… of it until the answer is in',
+      value: answers.long,
+      floor: answers.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… the least it could take: the floor, the later answer and its longer parse',
+      value: times.dense + (answers.long - answers.dense) + (walk.parse.long - walk.parse.dense),
+      floor: times.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… of it from the answer to the first row',
+      value: times.long - answers.long,
+      floor: times.dense - answers.dense,
+      unit: ' ms',
+    }),
+    ratioRow({
+      figure: '… the longest frame meanwhile',
+      value: frames.long,
+      floor: frames.dense,
+      unit: ' ms',
+    }),
+  ];
   return [
-    against('browser: first row after the tab press, 5 000 operations against 34', walk.firstRow),
+    against(
+      'browser: first row after the tab press, 5 000 operations against their newest 34',
+      walk.firstRow,
+    ),
+    besideMixed('… against 34 operations of every kind, a sparser first screen', walk.firstRow),
+    ...parts(walk.firstRow, walk.firstRowAnswer, walk.firstRowFrame),
     openAndBack(
       'browser: an operation opened from the top and back, 5 000 against 34',
       walk.openTop,
@@ -95,7 +133,14 @@ const browserFigures = async rounds => {
       'browser: back from an operation, the first row of the list loaded again, 5 000 against 34',
       walk.reload,
     ),
+    besideMixed('… against 34 operations of every kind', walk.reload),
+    ...parts(walk.reload, walk.reloadAnswer, walk.reloadFrame),
     against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
+    {
+      figure: "browser: parsing the history answer's text alone (3 MB against 20 KB), warm",
+      value: `${walk.parse.long.toFixed(1)} ms / ${walk.parse.dense.toFixed(1)} ms`,
+      ratio: '',
+    },
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),
   ];
 };

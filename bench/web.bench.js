@@ -83,42 +83,56 @@ AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') }
   floorPage(out);
 };
 
-// The empty page behind the app's whole bundle with its start (the closing `__r(...)` calls) cut off: every
-// module is defined and none evaluated, so what is left is the cost of the bytes.
-const buildBytesPage = (out, appBundle, emptyBundle) => {
-  const app = fs.readFileSync(appBundle, 'utf8');
-  const unrun = app.replace(/(\n__r\(\d+\);)+\s*$/, '\n');
+// The empty page behind the app's whole bundle (both parts of the split build) with its start (the `__r(...)`
+// calls) cut off: every module is defined and none evaluated, so what is left is the cost of the bytes.
+const RUN_CALLS = /(\n__r\(\d+\);)+\s*$/;
+const buildBytesPage = (out, appDir, emptyBundle) => {
+  const app = fs.readFileSync(path.join(appDir, 'index.js'), 'utf8');
+  const unrun = app.replace(RUN_CALLS, '\n');
   if (unrun === app) {
     throw new Error("The app's bundle does not end in its start");
   }
+  const restFile = path.join(appDir, 'rest.js');
+  const rest = fs.existsSync(restFile) ? fs.readFileSync(restFile, 'utf8') : '';
   fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'index.js'), `${unrun}\n${fs.readFileSync(emptyBundle, 'utf8')}`);
+  fs.writeFileSync(path.join(out, 'index.js'), `${unrun}\n${rest}\n${fs.readFileSync(emptyBundle, 'utf8')}`);
   floorPage(out);
 };
 
-// One cold load in a fresh context: the moment the text is shown, and the bytes by kind.
+// In the page from its start: the first frame that shows `text` with its fonts loaded. Read from the start, not
+// after the load event: the split build fetches its second script once the first screen is drawn, and the load
+// event waits for that script too.
+const watchShown = text => {
+  const check = () => {
+    if (document.body?.innerText.includes(text) && document.fonts.status === 'loaded') {
+      window.__shownAt = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+};
+
+// One cold load in a fresh context: the moment the text is shown, and the bytes by kind (scripts by name).
 // With `typeInto`, a digit is typed into that field as soon as the first screen is shown, and the moment it is
 // drawn there is read too.
 const load = async (browser, url, text, typeInto) => {
-  const { context, page } = await newPage(browser);
-  const bytes = { script: 0, font: 0 };
+  const { context, page } = await newPage(browser, { script: watchShown, arg: text });
+  const bytes = { script: 0, font: 0, scripts: {} };
   // Read from the header: fetching the bodies over the debugging protocol would slow the load it measures.
   page.on('response', response => {
     const kind = response.request().resourceType();
     if (kind === 'script' || kind === 'font') {
-      bytes[kind] += Number(response.headers()['content-length'] ?? 0);
+      const length = Number(response.headers()['content-length'] ?? 0);
+      bytes[kind] += length;
+      if (kind === 'script') {
+        bytes.scripts[new URL(response.url()).pathname.slice(1)] = length;
+      }
     }
   });
-  await page.goto(url);
-  const shownAt = await page.waitForFunction(
-    expected =>
-      document.body.innerText.includes(expected) && document.fonts.status === 'loaded'
-        ? performance.now()
-        : false,
-    text,
-    { polling: 'raf', timeout: 30000 },
-  );
-  const ms = await shownAt.jsonValue();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { polling: 50, timeout: 30000 });
+  const ms = await page.evaluate(() => window.__shownAt);
   let typedMs;
   if (typeInto) {
     const field = page.getByTestId(typeInto);
@@ -182,6 +196,8 @@ const firstScreenModules = async (browser, url, files) => {
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__modules.before !== null, null, { timeout: 30000 });
+    // The split build's second script defines the rest of the modules once the first screen is drawn.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
     const before = await page.evaluate(() => window.__modules.before);
     const defined = new Map(await page.evaluate(() => window.__modules.defined()));
     const file = id => files[id] ?? `module ${id}`;
@@ -261,11 +277,7 @@ exports.run = async ({ rounds }) => {
     return await withPreview(async ({ browser, url: appUrl, out: appDir, files }) => {
       await buildFloor(path.join(out, 'empty'), 'floor-empty');
       await buildFloor(path.join(out, 'libraries'), 'floor-libraries', FIRST_SCREEN_LIBRARIES);
-      buildBytesPage(
-        path.join(out, 'bytes'),
-        path.join(appDir, 'index.js'),
-        path.join(out, 'empty', 'index.js'),
-      );
+      buildBytesPage(path.join(out, 'bytes'), appDir, path.join(out, 'empty', 'index.js'));
       const serve = async name => {
         const site = await serveStatic({ root: path.join(out, name) });
         sites.push(site);
@@ -314,6 +326,14 @@ exports.run = async ({ rounds }) => {
           floor: of('empty', 'script'),
           unit: ' B',
         }),
+        {
+          figure:
+            "… of it in the start's script (index.js), the rest (rest.js) fetched once the screen is drawn",
+          value: `${formatNumber(
+            median(loads.map(each => each.app.scripts['index.js'] ?? 0)),
+          )} B + ${formatNumber(median(loads.map(each => each.app.scripts['rest.js'] ?? 0)))} B`,
+          ratio: '',
+        },
         {
           figure: 'fonts loaded by the first screen',
           value: `${formatNumber(of('app', 'font'))} B`,

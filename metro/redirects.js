@@ -12,6 +12,12 @@ const REDIRECTS = [
   // dom-serializer imports three escape functions from the index of its entities (4.x), which also brings
   // that version's decode and encode tables; htmlparser2 carries entities 7 for its own decoding.
   { from: /[\\/]node_modules[\\/]dom-serializer[\\/]/, request: 'entities', to: 'entities/lib/escape.js' },
+  // Reanimated's index takes its layout animations from a folder index that evaluates every family at once.
+  {
+    from: /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    request: './layoutReanimation',
+    file: path.join(__dirname, 'reanimatedLayoutAnimations.js'),
+  },
 ];
 
 // A resolveRequest step: `resolve(context, moduleName, platform)` does the resolution proper.

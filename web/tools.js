@@ -21,6 +21,8 @@ const BUILD_CONFIGS = [
   'metro.config.js',
   'metro/redirects.js',
   'metro/ramdaForNativeHtml.js',
+  'metro/compactReexports.js',
+  'metro/reanimatedLayoutAnimations.js',
 ];
 const webCacheDir = (env = process.env) => {
   const hash = crypto.createHash('sha256');
@@ -62,7 +64,8 @@ const FIRST_SCREEN_FACES = ['Manrope-Regular', 'NotoSans-Medium', 'NotoSans-Regu
 // The page with a preload link per first-screen face, and those faces loaded as soon as their rules are read: a
 // preloaded file alone is only decoded once drawn text first asks for its face, which would hold the first
 // screen back until then.
-const indexHtml = (urlPrefix = 'fonts/') => {
+// With `split`, the page first loads the split build's loader of its second script (web/restLoader.js).
+const indexHtml = (urlPrefix = 'fonts/', { split = false } = {}) => {
   const files = new Map(webFontFiles().map(face => [face.family, face]));
   const faces = FIRST_SCREEN_FACES.filter(family => files.has(family));
   const links = faces
@@ -75,12 +78,20 @@ const indexHtml = (urlPrefix = 'fonts/') => {
   const load = `    <script>\n      ${JSON.stringify(
     faces.map(family => `1em "${family}"`),
   )}.forEach(font => document.fonts.load(font));\n    </script>`;
-  return fs
+  const page = fs
     .readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8')
     .replace(
       '    <link rel="stylesheet" href="fonts.css" />',
       `${links}\n    <link rel="stylesheet" href="fonts.css" />\n${load}`,
     );
+  if (!split) {
+    return page;
+  }
+  const loader = fs.readFileSync(path.join(WEB_DIR, 'restLoader.js'), 'utf8');
+  return page.replace(
+    '    <script src="index.js"></script>',
+    `    <script>\n${loader}    </script>\n    <script src="index.js"></script>`,
+  );
 };
 
 const CONTENT_TYPES = {

@@ -7,7 +7,9 @@ const { median, repeat } = require('../lib');
 const { newPage, withPreview } = require('../browser');
 const { signUp, waitForMainFrame } = require('../../e2e/steps');
 
-const USERS = { short: '+77011234567', long: '+77019998877' };
+// The long history; its newest 34 operations as a user of their own (its first screen without its length, the
+// floor of the targets); and 34 operations of every kind over four months (sparser: more day and month heads).
+const USERS = { long: '+77019998877', dense: '+77019990034', mixed: '+77011234567' };
 
 // In the page: the last press, what was first seen when, and the most rows mounted at once.
 const inPage = () => {
@@ -48,11 +50,20 @@ const inPage = () => {
     pressedAt: null,
     seenAt: {},
     maxRows: 0,
+    // When the last history answer was in (its request done), and the longest frame while a watch waits.
+    answerAt: null,
+    waiting: 0,
+    longestFrame: 0,
+    lastFrame: null,
     watch(name) {
       delete bench.seenAt[name];
+      bench.waiting += 1;
+      bench.longestFrame = 0;
       const check = () => {
-        if (shown[name]()) bench.seenAt[name] = performance.now();
-        else requestAnimationFrame(check);
+        if (shown[name]()) {
+          bench.seenAt[name] = performance.now();
+          bench.waiting -= 1;
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
@@ -80,13 +91,35 @@ const inPage = () => {
   };
   window.__bench = bench;
   window.addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address, ...rest) {
+    if (String(address).includes('wallet/transactions?')) {
+      this.addEventListener('loadend', () => {
+        bench.answerAt = performance.now();
+        bench.answerText = this.responseText;
+      });
+    }
+    return open.call(this, method, address, ...rest);
+  };
   const count = () => {
     const mounted = document.querySelectorAll(`${LIST} [data-testid="transaction-item"]`).length;
     if (mounted > bench.maxRows) bench.maxRows = mounted;
+    const now = performance.now();
+    if (bench.waiting > 0 && bench.lastFrame !== null) {
+      bench.longestFrame = Math.max(bench.longestFrame, now - bench.lastFrame);
+    }
+    bench.lastFrame = now;
     requestAnimationFrame(count);
   };
   requestAnimationFrame(count);
 };
+
+// Of the last press, when its history answer was in and the longest frame until the watched were shown.
+const pressDetails = page =>
+  page.evaluate(() => ({
+    answer: window.__bench.answerAt - window.__bench.pressedAt,
+    longestFrame: window.__bench.longestFrame,
+  }));
 
 // Milliseconds from the press that `press` makes to the first frame showing each of `what`.
 const timesTo = async (page, what, press) => {
@@ -121,17 +154,46 @@ const walk = async (browser, url, phone) => {
     await waitForMainFrame(page);
     const list = page.getByTestId('history-list');
     const firstRow = await timeTo(page, 'row', () => page.getByRole('tab', { name: 'История' }).click());
+    const firstRowDetails = await pressDetails(page);
     const openTop = await timeTo(page, 'detail', () => list.getByTestId('transaction-item').first().click());
     // Back: the history at once, and the first row of the list, which loads again.
     const [backTop, reloadTop] = await timesTo(page, ['history', 'row'], back(page));
+    const reloadTopDetails = await pressDetails(page);
     const openEnd = await timeTo(page, 'detail', await pressAtTheEnd(page));
     const [backEnd, reloadEnd] = await timesTo(page, ['history', 'row'], back(page));
+    const reloadEndDetails = await pressDetails(page);
     await pressAtTheEnd(page);
     const calendar = await timeTo(page, 'calendar', () =>
       page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
     );
     const maxRows = await page.evaluate(() => window.__bench.maxRows);
-    return { firstRow, openTop, backTop, reloadTop, openEnd, backEnd, reloadEnd, calendar, maxRows };
+    // What parsing the history answer's text costs by itself, the part of the app's work no code of its own
+    // can take off (the median of a few parses, the code warm).
+    const parse = await page.evaluate(() => {
+      const times = [];
+      for (let round = 0; round < 5; round += 1) {
+        const started = performance.now();
+        JSON.parse(window.__bench.answerText);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2];
+    });
+    return {
+      firstRow,
+      firstRowAnswer: firstRowDetails.answer,
+      firstRowFrame: firstRowDetails.longestFrame,
+      openTop,
+      backTop,
+      reloadTop,
+      openEnd,
+      backEnd,
+      reloadEnd,
+      reloadAnswers: [reloadTopDetails.answer, reloadEndDetails.answer],
+      reloadFrames: [reloadTopDetails.longestFrame, reloadEndDetails.longestFrame],
+      calendar,
+      maxRows,
+      parse,
+    };
   } finally {
     await context.close();
   }
@@ -140,25 +202,40 @@ const walk = async (browser, url, phone) => {
 const measureHistoryInBrowser = rounds =>
   withPreview(async ({ browser, url }) => {
     // Once unmeasured: the browser process and the demo service warm up.
-    await walk(browser, url, USERS.short);
-    const walks = await repeat(rounds, async () => ({
-      short: await walk(browser, url, USERS.short),
-      long: await walk(browser, url, USERS.long),
-    }));
+    await walk(browser, url, USERS.mixed);
+    const walks = await repeat(rounds, async () => {
+      const round = {};
+      for (const [user, phone] of Object.entries(USERS)) {
+        round[user] = await walk(browser, url, phone);
+      }
+      return round;
+    });
+    const users = Object.keys(USERS);
     const of = (user, key) => median(walks.map(each => each[user][key]));
     const most = key => Math.max(...walks.map(each => each.long[key]));
-    const both = key => ({ long: of('long', key), short: of('short', key) });
+    const all = key => Object.fromEntries(users.map(user => [user, of(user, key)]));
     return {
-      firstRow: both('firstRow'),
-      openTop: both('openTop'),
-      backTop: both('backTop'),
-      openEnd: both('openEnd'),
-      backEnd: both('backEnd'),
-      reload: {
-        long: median(walks.flatMap(each => [each.long.reloadTop, each.long.reloadEnd])),
-        short: median(walks.flatMap(each => [each.short.reloadTop, each.short.reloadEnd])),
-      },
-      calendar: both('calendar'),
+      firstRow: all('firstRow'),
+      openTop: all('openTop'),
+      backTop: all('backTop'),
+      openEnd: all('openEnd'),
+      backEnd: all('backEnd'),
+      firstRowAnswer: all('firstRowAnswer'),
+      firstRowFrame: all('firstRowFrame'),
+      reload: Object.fromEntries(
+        users.map(user => [
+          user,
+          median(walks.flatMap(each => [each[user].reloadTop, each[user].reloadEnd])),
+        ]),
+      ),
+      reloadAnswer: Object.fromEntries(
+        users.map(user => [user, median(walks.flatMap(each => each[user].reloadAnswers))]),
+      ),
+      reloadFrame: Object.fromEntries(
+        users.map(user => [user, median(walks.flatMap(each => each[user].reloadFrames))]),
+      ),
+      calendar: all('calendar'),
+      parse: all('parse'),
       maxRows: most('maxRows'),
     };
   });

@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/app';
 import { ADMIN_HOST, PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
 
@@ -121,6 +122,34 @@ describe('money operations', () => {
     });
     expect(res.statusCode).toBe(400);
     expect(res.json().error.code).toBe(code);
+  });
+
+  it('answers a history again as it wrote it, per user and query, until an operation is added or the demo resets', async () => {
+    const history = async (token: string, query = '') => {
+      const res = await call(app, 'GET', `/api/wallet/transactions?mode=flat${query}`, { token });
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      return res.body;
+    };
+    const rich = await signInWithPin(app, RICH);
+    const basic = await signInWithPin(app, BASIC);
+    const first = await history(rich);
+    expect(await history(rich)).toBe(first);
+    expect(await history(basic)).not.toBe(first);
+    const topUps = JSON.parse(await history(rich, '&type=wallet-topup'));
+    expect(topUps.every((op: { type: string }) => op.type === 'wallet-topup')).toBe(true);
+
+    await call(app, 'POST', '/api/wallet/transactions/topup', {
+      token: rich,
+      body: { amount: 5000, provider: 'KASPI BANK' },
+    });
+    const after = JSON.parse(await history(rich));
+    expect(after.length).toBe(JSON.parse(first).length + 1);
+    expect(after[0]).toMatchObject({ type: 'wallet-topup', amount: '5000.00' });
+    expect(JSON.parse(await history(rich, '&type=wallet-topup')).length).toBe(topUps.length + 1);
+
+    await resetDemo(app);
+    const again = await signInWithPin(app, RICH);
+    expect(JSON.parse(await history(again)).length).toBe(JSON.parse(first).length);
   });
 
   it('filters the history by kind, status, bookmaker and dates as the app sends them', async () => {
@@ -247,6 +276,60 @@ describe('history period bounds and the long history', () => {
     const { wallTimeInstant } = await import('../src/routes/wallet');
     expect(new Date(wallTimeInstant(bound, zone)).toISOString()).toBe(instant);
     expect(wallTimeInstant('not a date', zone)).toBeNaN();
+  });
+
+  it('sends a long history compressed to a client that takes gzip, and a short one or to others as it is', async () => {
+    const app = buildServer({ demoPin: PIN });
+    try {
+      const get = async (phone: string, encoding?: string) => {
+        const token = await signInWithPin(app, phone);
+        const url = '/api/wallet/transactions?mode=flat';
+        const plain = (await call(app, 'GET', url, { token })).body;
+        const sent = await call(app, 'GET', url, {
+          token,
+          headers: encoding ? { 'Accept-Encoding': encoding } : {},
+        });
+        return { plain, sent };
+      };
+      const long = await get('+77019998877', 'gzip, deflate, br');
+      expect(long.sent.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(long.sent.rawPayload).toString('utf8')).toBe(long.plain);
+      expect(long.sent.rawPayload.length).toBeLessThan(long.plain.length / 4);
+      for (const [phone, encoding] of [
+        ['+77019998877', 'deflate'],
+        ['+77011234567', 'gzip'],
+      ]) {
+        const { plain, sent } = await get(phone, encoding);
+        expect(sent.headers['content-encoding']).toBeUndefined();
+        expect(sent.body).toBe(plain);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("seeds a user with the long history's newest 34 operations, as that user's own", async () => {
+    const app = buildServer({ demoPin: PIN });
+    try {
+      const history = async (phone: string) =>
+        (
+          await call(app, 'GET', '/api/wallet/transactions?mode=flat', {
+            token: await signInWithPin(app, phone),
+          })
+        ).json();
+      const long = await history('+77019998877');
+      const copy = await history('+77019990034');
+      // What differs between two users' copies of one operation: its ids and the user's wallet.
+      const OWN = ['id', 'walletId', 'senderWalletId', 'recipientWalletId', 'operationId'];
+      const without = (ops: Record<string, unknown>[]) =>
+        ops.map(op => Object.fromEntries(Object.entries(op).filter(([key]) => !OWN.includes(key))));
+      expect(copy).toHaveLength(34);
+      expect(without(copy)).toEqual(without(long.slice(0, 34)));
+      const longIds = new Set(long.map((op: { id: string }) => op.id));
+      expect(copy.some((op: { id: string }) => longIds.has(op.id))).toBe(false);
+    } finally {
+      await app.close();
+    }
   });
 
   it('filters one local day in the configured zone, encoded or not', async () => {

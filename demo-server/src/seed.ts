@@ -54,6 +54,8 @@ interface DemoUserSeed {
   withdrawnThisMonth?: number;
   /** Bookmaker transfers already made this month (to the first linked bookmaker), to show the same limit. */
   transferredThisMonth?: number;
+  /** The phone of a user listed before: the history is a copy of that user's newest `history` operations. */
+  historyLike?: string;
 }
 
 export const DEMO_USERS: DemoUserSeed[] = [
@@ -130,6 +132,20 @@ export const DEMO_USERS: DemoUserSeed[] = [
     requests: [{ status: 'approved', daysAgo: 790 }],
     history: 5000,
     historySpanDays: 800,
+  },
+  {
+    // The long history's newest 34 operations: its first screen without its length, the bench's floor for it.
+    phone: '+77019990034',
+    level: 'ADVANCED',
+    balance: 512000,
+    registeredDaysAgo: 800,
+    bookmakers: {
+      almabet: { regStatus: 'registered', verifStatus: 'verified' },
+      tulpar: { regStatus: 'registered', verifStatus: 'verified' },
+    },
+    requests: [{ status: 'approved', daysAgo: 790 }],
+    history: 34,
+    historyLike: '+77019998877',
   },
 ];
 
@@ -292,6 +308,19 @@ const buildHistory = (
     spendThisMonth('bk-payment', seed.transferredThisMonth, targets[0]);
   }
   return operations;
+};
+
+// Copies of the newest operations of a user already seeded, as the user's own.
+const newestOperationsOf = (state: DemoState, phone: string, count: number, user: User): Operation[] => {
+  const source = state.users.find(candidate => candidate.phone === phone);
+  if (!source) {
+    throw new Error(`The demo seed copies the history of ${phone}, who is not seeded before`);
+  }
+  return state.operations
+    .filter(op => op.userId === source.id)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .slice(0, count)
+    .map(op => ({ ...op, id: newId(), userId: user.id }));
 };
 
 export const welcomeNotification = (userId: string, at: Date): Notification => ({
@@ -470,7 +499,11 @@ export const seed = ({ now, demoPin, storeVersion }: SeedOptions): DemoState => 
       if (link) links.set(b.id, { ...link });
     }
     state.bookmakerLinks.set(user.id, links);
-    state.operations.push(...buildHistory(user, demo, index, bookmakers, now));
+    state.operations.push(
+      ...(demo.historyLike
+        ? newestOperationsOf(state, demo.historyLike, demo.history, user)
+        : buildHistory(user, demo, index, bookmakers, now)),
+    );
     state.notifications.push(...buildNotifications(user, index, now));
     for (const request of demo.requests) {
       const createdAt = new Date(now.getTime() - request.daysAgo * DAY);

@@ -11,7 +11,7 @@ export const call = (
   app: FastifyInstance,
   method: Method,
   url: string,
-  options: { body?: unknown; token?: string; device?: string } = {},
+  options: { body?: unknown; token?: string; device?: string; headers?: Record<string, string> } = {},
 ) => {
   const headers: Record<string, string> = {
     'Client-Type': 'mobile',
@@ -21,6 +21,7 @@ export const call = (
     'Device-Id': options.device ?? DEVICE,
   };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  Object.assign(headers, options.headers);
   const request: InjectOptions = { method, url, headers };
   if (options.body !== undefined) request.payload = options.body as InjectOptions['payload'];
   return app.inject(request);

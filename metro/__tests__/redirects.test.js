@@ -7,6 +7,8 @@ const { redirect } = require('../redirects');
 const ROOT = path.resolve(__dirname, '..', '..');
 const MODULES = path.join(ROOT, 'node_modules');
 const SHIM = path.join(ROOT, 'metro', 'ramdaForNativeHtml.js');
+const LAYOUT_SHIM = path.join(ROOT, 'metro', 'reanimatedLayoutAnimations.js');
+const REANIMATED = path.join(MODULES, 'react-native-reanimated', 'src');
 
 // The next resolution step, recording what it was asked for.
 const resolveStep = () => {
@@ -36,6 +38,15 @@ describe('redirects', () => {
     ['web', 'entities', 'dom-serializer/lib/index.js', { asked: 'entities/lib/escape.js' }],
     ['android', 'entities/decode', 'htmlparser2/dist/esm/Tokenizer.js', { asked: 'entities/decode' }],
     ['android', 'entities', 'htmlparser2/dist/esm/index.js', { asked: 'entities' }],
+    ['android', './layoutReanimation', 'react-native-reanimated/src/index.ts', { file: LAYOUT_SHIM }],
+    ['web', './layoutReanimation', 'react-native-reanimated/src/index.ts', { file: LAYOUT_SHIM }],
+    [
+      'web',
+      '../layoutReanimation',
+      'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+      { asked: '../layoutReanimation' },
+    ],
+    ['android', './layoutReanimation', 'some-other-library/src/index.ts', { asked: './layoutReanimation' }],
   ])('on %s, %s from %s', (platform, request, from, expected) => {
     const { asked, resolve } = resolveStep();
     const result = redirect(origin(from), request, platform, resolve);
@@ -109,6 +120,30 @@ describe('redirect targets', () => {
     names.forEach(name => {
       expect(typeof escape[name]).toBe('function');
       expect(escape[name]).toBe(index[name]);
+    });
+  });
+
+  it("give Reanimated's index every value it takes from its layout animations folder, as the folder defines it", () => {
+    const index = fs.readFileSync(path.join(REANIMATED, 'index.ts'), 'utf8');
+    const blocks = [...index.matchAll(/export \{([^}]*)\} from '\.\/layoutReanimation';/g)];
+    const names = blocks
+      .flatMap(([, list]) =>
+        list
+          .replace(/\/\/.*$/gm, '')
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .split(','),
+      )
+      .map(name => name.trim())
+      .filter(Boolean)
+      .sort();
+    // The value block, not only the type one, or the rule has nothing left to do.
+    expect(names).toEqual(expect.arrayContaining(['FadeIn', 'LinearTransition', 'SharedTransition']));
+    const shim = require(LAYOUT_SHIM);
+    const folder = require(path.join(REANIMATED, 'layoutReanimation'));
+    expect(Object.keys(shim).sort()).toEqual(names);
+    names.forEach(name => {
+      expect(shim[name]).toBeDefined();
+      expect(shim[name]).toBe(folder[name]);
     });
   });
 });

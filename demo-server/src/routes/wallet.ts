@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Ctx, absoluteUrl, signedInUser } from '../context';
 import { ApiError, ErrorCode } from '../errors';
@@ -20,6 +21,9 @@ import { bodyOf, list, text } from './helpers';
 // Demo amounts that end otherwise than in success, so every result sheet can be shown.
 export const PENDING_AMOUNT = 777;
 export const ERROR_AMOUNT = 666;
+
+const MAX_KEPT_ANSWERS = 50;
+const COMPRESSED_FROM = 64 * 1024;
 
 const statusFor = (amount: number): OperationStatus =>
   amount === PENDING_AMOUNT ? 'pending' : amount === ERROR_AMOUNT ? 'error' : 'success';
@@ -216,9 +220,44 @@ export const walletRoutes =
         .map(op => operationView(ctx, request, op, user));
     });
 
-    app.get('/wallet/transactions', async request => {
+    // A history answer is built and written once per user, query and state of the data, and a long one is
+    // sent compressed to a client that takes it so, as a production server in front of the back end sends it:
+    // a 5 000-operation history cost the service some 25 ms a load and 3 MB on the wire, the service's own cost,
+    // not the app's. Operations are only ever added (or the whole state reset), so their count and the answer
+    // shape tell when a kept answer is stale.
+    type Written = { text: Buffer; gzip: Buffer | null };
+    let answers = { state: ctx.state, mark: '', kept: new Map<string, Written>() };
+    const cachedAnswer = (key: string, build: () => unknown): Written => {
+      const mark = `${ctx.state.operations.length}/${ctx.state.answerShape.numbers}`;
+      if (answers.state !== ctx.state || answers.mark !== mark) {
+        answers = { state: ctx.state, mark, kept: new Map() };
+      }
+      let written = answers.kept.get(key);
+      if (written === undefined) {
+        const body = Buffer.from(JSON.stringify(build()));
+        written = { text: body, gzip: body.length >= COMPRESSED_FROM ? gzipSync(body, { level: 1 }) : null };
+        if (answers.kept.size >= MAX_KEPT_ANSWERS) {
+          answers.kept.clear();
+        }
+        answers.kept.set(key, written);
+      }
+      return written;
+    };
+
+    app.get('/wallet/transactions', async (request, reply) => {
       const user = signedInUser(request);
       const query = request.query as Record<string, unknown>;
+      const answer = cachedAnswer(`${user.id} ${request.url.split('?')[1] ?? ''}`, () =>
+        historyOf(request, user, query),
+      );
+      reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+      if (answer.gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        return reply.header('Content-Encoding', 'gzip').send(answer.gzip);
+      }
+      return reply.send(answer.text);
+    });
+
+    const historyOf = (request: FastifyRequest, user: User, query: Record<string, unknown>) => {
       const types = list(query.type);
       const statuses = list(query.status);
       const bookmakerIds = list(query.bookmakerIds);
@@ -237,5 +276,5 @@ export const walletRoutes =
           );
         })
         .map(op => operationView(ctx, request, op, user));
-    });
+    };
   };

@@ -98,10 +98,56 @@ const readField = (value: unknown, kind: FieldKind | FieldShape, key: string): u
   }
 };
 
-// A copy with the shape's fields read; keys the shape does not name are kept as they came.
+// Each shape's fields, listed once: a long history reads thousands of records of one shape.
+const shapeFields = new WeakMap<FieldShape, [string, FieldKind | FieldShape][]>();
+const fieldsOf = (shape: FieldShape): [string, FieldKind | FieldShape][] => {
+  let fields = shapeFields.get(shape);
+  if (fields === undefined) {
+    fields = Object.entries(shape);
+    shapeFields.set(shape, fields);
+  }
+  return fields;
+};
+
+// Whether a value is already in the form its field keeps, so reading it would change nothing.
+const isKept = (value: unknown, kind: FieldKind | FieldShape): boolean => {
+  if (value === null || value === undefined) {
+    return true;
+  }
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'texts':
+      return Array.isArray(value) && value.every(item => typeof item === 'string');
+    default:
+      return isRecord(value) && isInForm(value, fieldsOf(kind));
+  }
+};
+
+// Plain loops: this runs for every field of every record of a long list, mostly before the code is optimised.
+const isInForm = (record: Record<string, unknown>, fields: [string, FieldKind | FieldShape][]): boolean => {
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
+    if (!isKept(record[field[0]], field[1])) {
+      return false;
+    }
+  }
+  return true;
+};
+
+// The shape's fields read; keys the shape does not name are kept as they came. A record whose fields are all
+// in their kept form already (most answers) is kept as it came; any other is read into a copy.
 const readShape = (record: Record<string, unknown>, shape: FieldShape): Record<string, unknown> => {
+  const fields = fieldsOf(shape);
+  if (isInForm(record, fields)) {
+    return record;
+  }
   const copy = { ...record };
-  for (const [key, kind] of Object.entries(shape)) {
+  for (const [key, kind] of fields) {
     const value = record[key];
     if (value !== null && value !== undefined) {
       copy[key] = readField(value, kind, key);

@@ -12,6 +12,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
 import { createAppStore } from '../../../../jest/support/appStore';
@@ -201,6 +202,30 @@ describe('HistoryScreen', () => {
     expect(await screen.findByText('preview screen')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await settle(5);
+  });
+
+  it('hands a long history to the list whole once its first screenful is drawn, on every appearance', async () => {
+    const days = Array.from({ length: 120 }, (_, day) => day);
+    backend.replies['GET /api/wallet/transactions'] = {
+      status: 200,
+      body: days.map(day =>
+        operation(`t${day}`, { createdAt: new Date(Date.UTC(2026, 10, 20) - day * 86400000).toISOString() }),
+      ),
+    };
+    renderHistory();
+    // The oldest operation is the list's last row once the list has every row.
+    const lastRow = () =>
+      [...screen.UNSAFE_getByType(FlashList).props.data]
+        .reverse()
+        .find((row: { kind: string }) => row.kind === 'row')?.transaction.id;
+    await settle(1);
+    await waitFor(() => expect(lastRow()).toBe('t119'));
+    await press('history-list');
+    fireEvent.press(screen.getAllByTestId('transaction-item')[0]);
+    expect(await screen.findByText('preview screen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle(2);
+    await waitFor(() => expect(lastRow()).toBe('t119'));
   });
 
   it('keeps the previous cards when a reload fails', async () => {

@@ -210,6 +210,18 @@ describe('plain records', () => {
     expect(() => readRecord(json, shape, 'operation')).toThrow(UnreadableAnswerError);
   });
 
+  it.each([
+    ['a record already in form', { amount: '1', info: { name: 'BK' }, tags: ['a'] }, null],
+    ['a number deep in', { amount: '1', info: { name: 7 }, tags: ['a'] }, { info: { name: '7' } }],
+    ['a null in a list of texts', { amount: '1', info: null, tags: [null, 'a'] }, { tags: ['a'] }],
+    ['a number in a list of texts', { amount: '1', tags: ['a', 2] }, { tags: ['a', '2'] }],
+  ])('read %s into its form and leave the answer as it came', (_label, record, changes) => {
+    const deep = { ...shape, tags: 'texts' } as FieldShape;
+    const sent = JSON.parse(JSON.stringify(record));
+    expect(readRecords([record], deep, 'operations')).toEqual([{ ...record, ...changes }]);
+    expect(record).toEqual(sent);
+  });
+
   it('read a single answer with its numbers as text', () => {
     expect(readRecord({ amount: 5000, other: [1] }, shape, 'operation')).toEqual({
       amount: '5000',

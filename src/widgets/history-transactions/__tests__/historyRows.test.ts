@@ -96,6 +96,21 @@ describe('historyRows', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  it.each([
+    // The first card alone holds 8 rows; the first two 12; any more takes every card.
+    [1, 8],
+    [8, 8],
+    [9, 12],
+    [13, 17],
+    [100, 17],
+  ])(
+    'gives, for the first %i rows, the first whole cards that hold them (%i rows), whatever the server order',
+    (atLeast, count) => {
+      const reversed = [...list].reverse();
+      expect(historyRows(reversed, 'ru', atLeast)).toEqual(historyRows(reversed, 'ru').slice(0, count));
+    },
+  );
+
   it('draws nothing for an empty or missing answer', () => {
     expect(historyRows([], 'ru')).toEqual([]);
     expect(historyRows(null, 'ru')).toEqual([]);

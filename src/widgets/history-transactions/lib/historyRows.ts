@@ -8,9 +8,18 @@ export type HistoryRow =
   | { kind: 'row'; key: string; transaction: TransactionRecord }
   | { kind: 'month-foot'; key: string };
 
-export const historyRows = (transactions: TransactionRecord[] | null | undefined, language: Language) => {
+// With `atLeast`, only the first months that hold that many rows: the first screenful of a long history, whose
+// day grouping need not wait for the thousands of operations below it. The months are still read whole.
+export const historyRows = (
+  transactions: TransactionRecord[] | null | undefined,
+  language: Language,
+  atLeast = Number.POSITIVE_INFINITY,
+) => {
   const rows: HistoryRow[] = [];
   groupTransactionsByMonth(transactions, language).forEach((month, monthIndex) => {
+    if (rows.length >= atLeast) {
+      return;
+    }
     rows.push({
       kind: 'month-head',
       key: `m${monthIndex}`,

@@ -1,7 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
 import { getTransactionThunk, resetFilterThunk, transactionSelector } from '@entities/transaction';
@@ -12,29 +11,12 @@ import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { FreezeWhileCollapsed, Text } from '@shared/ui';
-import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
-import { openPreview } from '../lib/openPreview';
+import { historyRows } from '../lib/historyRows';
 import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
-import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
+import { FIRST_ROWS, HistoryRowsList } from './HistoryRowsList';
 
 type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
-// Room under the last card for the floating tab bar.
-const LIST_END_ROOM = 100;
-
-const renderRow: ListRenderItem<HistoryRow> = ({ item }) => {
-  switch (item.kind) {
-    case 'month-head':
-      return <MonthHead title={item.title} income={item.income} expenses={item.expenses} />;
-    case 'day':
-      return <DayLabel label={item.label} />;
-    case 'row':
-      return <OperationRow transaction={item.transaction} onPressHistory={openPreview} />;
-    default:
-      return <MonthFoot />;
-  }
-};
 
 export const HistoryTransactionFlatList = () => {
   const dispatch = useAppDispatch();
@@ -43,18 +25,21 @@ export const HistoryTransactionFlatList = () => {
   const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
   const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
   const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
-  // Until the first load of this screen settles, the empty state would only flash.
-  const [hasSettled, setHasSettled] = useState(false);
+  // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
+  // in the store before this view draws again, so once it has asked, no load running means the answer is in:
+  // the list draws in the same pass as the answer, not in one more after the request's promise settles.
+  const hasAsked = useRef(false);
+  const hasSettled = hasAsked.current && !isLoading;
 
   const load = useCallback(() => {
-    const request = dispatch(getTransactionThunk());
-    Promise.resolve(request).finally(() => setHasSettled(true));
+    hasAsked.current = true;
+    dispatch(getTransactionThunk());
   }, [dispatch]);
 
   // Every visit loads; a filter changed while the list is shown loads through its own thunk.
   useFocusEffect(load);
 
-  const rows = useMemo(() => historyRows(transactions, lan), [transactions, lan]);
+  const firstRows = useMemo(() => historyRows(transactions, lan, FIRST_ROWS), [transactions, lan]);
 
   const onResetFilters = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
@@ -62,30 +47,23 @@ export const HistoryTransactionFlatList = () => {
   }, [dispatch]);
 
   const body = () => {
-    if (isLoading || !hasSettled) {
+    if (!hasSettled) {
       return (
         <View style={styles.loader}>
           <ActivityIndicator testID="history-loading" size="large" color={COLORS.WHITE} />
         </View>
       );
     }
-    if (rows.length === 0) {
+    if (firstRows.length === 0) {
       return hasFilter ? <HistoryEmptyFilterComponent /> : <HistoryEmptyComponent />;
     }
     return (
-      <FlashList
-        testID="history-list"
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={historyRowKey}
-        getItemType={historyRowType}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingTop: hasFilter ? 0 : SPACING.CONTENT_16,
-          paddingBottom: LIST_END_ROOM,
-        }}
-        // The indicator in place of the list shows the progress of a pull.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={COLORS.WHITE} />}
+      <HistoryRowsList
+        transactions={transactions}
+        language={lan}
+        firstRows={firstRows}
+        hasFilter={hasFilter}
+        onRefresh={load}
       />
     );
   };

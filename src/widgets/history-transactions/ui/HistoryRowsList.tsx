@@ -1,0 +1,73 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { COLORS, SPACING } from '@shared/theme';
+import type { TransactionRecord } from '@entities/transaction';
+import type { Language } from '@shared/lib';
+import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
+import { openPreview } from '../lib/openPreview';
+import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
+
+// Room under the last card for the floating tab bar.
+const LIST_END_ROOM = 100;
+// More than a screenful of rows, however dense.
+export const FIRST_ROWS = 40;
+
+const renderRow: ListRenderItem<HistoryRow> = ({ item }) => {
+  switch (item.kind) {
+    case 'month-head':
+      return <MonthHead title={item.title} income={item.income} expenses={item.expenses} />;
+    case 'day':
+      return <DayLabel label={item.label} />;
+    case 'row':
+      return <OperationRow transaction={item.transaction} onPressHistory={openPreview} />;
+    default:
+      return <MonthFoot />;
+  }
+};
+
+type HistoryRowsListProps = {
+  transactions: TransactionRecord[];
+  language: Language;
+  firstRows: HistoryRow[];
+  hasFilter: boolean;
+  onRefresh: () => void;
+};
+
+// The month cards as one virtualised list. A long history is handed to the list in two steps, on every
+// appearance: the months of its first screenful (`firstRows`, from historyRows with FIRST_ROWS), then, a frame
+// after those rows are on screen (the list's onLoad), every row: the first rows wait neither for the grouping
+// nor for the layout of the thousands below them.
+export const HistoryRowsList = ({
+  transactions,
+  language,
+  firstRows,
+  hasFilter,
+  onRefresh,
+}: HistoryRowsListProps) => {
+  const [isWhole, setIsWhole] = useState(false);
+  const rows = useMemo(
+    () => (isWhole ? historyRows(transactions, language) : firstRows),
+    [isWhole, transactions, language, firstRows],
+  );
+  const onLoad = useCallback(() => {
+    requestAnimationFrame(() => setIsWhole(true));
+  }, []);
+  return (
+    <FlashList
+      testID="history-list"
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={historyRowKey}
+      getItemType={historyRowType}
+      onLoad={onLoad}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{
+        paddingTop: hasFilter ? 0 : SPACING.CONTENT_16,
+        paddingBottom: LIST_END_ROOM,
+      }}
+      // The indicator in place of the list shows the progress of a pull.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={COLORS.WHITE} />}
+    />
+  );
+};
