@@ -89,6 +89,7 @@ const checkDetail = async (page, texts) => {
   near((await box(detail.getByTestId('header-row'))).y, 10, 'The detail screen’s header top');
   const transfer = detail.getByTestId('bookmaker-detail-transfer');
   near((await box(transfer)).height, 44, 'The detail screen’s transfer pill height');
+  near((await box(detail.getByTestId('bookmaker-detail-free-bet'))).height, 44, 'The free-bet pill height');
   await transfer.click();
   const ok = page.getByRole('button', { name: texts.ok, exact: true }).filter({ visible: true });
   const card = await openCard(page, ok);

@@ -13,6 +13,8 @@ export type PillButtonProps = {
   Ag?: AgEnum;
   align?: ALIGN;
   activeOpacity?: number;
+  // The label's colour: white on the plain plate, the accent on an accent-tinted one.
+  color?: string;
 };
 
 // The secondary pill: as wide as its text, at the start edge, on the light plate with its thin border.
@@ -24,6 +26,7 @@ export const PillButton = ({
   Ag = AgEnum.S_16_500_MEDIUM,
   align,
   activeOpacity = 0.8,
+  color = COLORS.WHITE,
 }: PillButtonProps) => (
   <TouchableOpacity
     testID={testID}
@@ -32,7 +35,7 @@ export const PillButton = ({
     onPress={onPress}
     style={[styles.pill, style]}
   >
-    <Text Ag={Ag} color={COLORS.WHITE} align={align}>
+    <Text Ag={Ag} color={color} align={align}>
       {title}
     </Text>
   </TouchableOpacity>
