@@ -10,12 +10,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { LinearGradient } from '@shared/native';
 import { useLocalize } from '@shared/localization';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { Text } from './Text';
 import { ExpensesArrowIcon, IncomeArrowIcon } from './icons';
-import { CARD_GRADIENT } from './cardGradient';
+import { CardGradient } from './CardGradient';
 
 export type AccordionHistoryProps = {
   month?: string;
@@ -92,7 +91,7 @@ export const AccordionHistory = ({ month, income, expenses, children }: Accordio
 
   return (
     <View style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <TouchableWithoutFeedback testID="accordion-history-header">
         <View style={styles.header}>
           <View style={styles.titleBox}>

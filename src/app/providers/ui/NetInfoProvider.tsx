@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { netInfo } from '@shared/native';
 import { useLocalize } from '@shared/localization';
 import { COLORS } from '@shared/theme';
+import { AlertSheet } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
 import { isOnline } from '../lib/isOnline';
 import { useAfterFirstDrawing } from '../lib/afterFirstDrawing';
-import { ErrorSheet } from './ErrorSheet';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
 
@@ -43,7 +43,8 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
     <View style={styles.root}>
       {children}
       {isSheetMounted && (
-        <ErrorSheet
+        <AlertSheet
+          compact
           testID="no-connection-sheet"
           modal={modal}
           title={text('serviceError.TITLE_NOT_INTERNET')}

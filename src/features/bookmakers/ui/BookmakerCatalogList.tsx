@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { AccountState } from '@entities/account';
 import {
@@ -14,11 +14,11 @@ import {
 import { hapticConfig } from '@shared/config';
 import { groupByBookmakersColumns } from '@shared/lib';
 import { LangType, useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, Text } from '@shared/ui';
+import { CardGradient, PillButton, Text } from '@shared/ui';
 
 type State = { bookmakers: BookmakersState; account: AccountState };
 
@@ -65,22 +65,20 @@ const Section = memo(({ kind, bookmakers, lan, onTransfer }: SectionProps) => {
   const rows = useMemo(() => groupByBookmakersColumns(bookmakers, 2), [bookmakers]);
   return (
     <Animated.View testID={`catalog-section-${kind}`} entering={FadeInUp.delay(100)} style={styles.section}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} align={ALIGN.LEFT}>
         {sectionTitle(kind, lan)}
       </Text>
       {kind === 'transfer' ? (
-        <TouchableOpacity
+        <PillButton
           testID="catalog-transfer"
-          accessibilityRole="button"
+          title={text('bookmaker.PAYMENT_BK')}
+          Ag={AgEnum.S_16_600}
+          align={ALIGN.CENTER}
           activeOpacity={0.9}
           onPress={onTransfer}
           style={styles.transfer}
-        >
-          <Text Ag={AgEnum.S_16_600} color={COLORS.WHITE} align={ALIGN.CENTER}>
-            {text('bookmaker.PAYMENT_BK')}
-          </Text>
-        </TouchableOpacity>
+        />
       ) : (
         <Text Ag={AgEnum.S_14_500} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.LEFT} style={styles.description}>
           {text(
@@ -148,16 +146,6 @@ const styles = StyleSheet.create({
     gap: SPACING.CONTENT_8,
   },
   description: { marginBottom: SPACING.CONTENT_4 },
-  transfer: {
-    alignSelf: 'flex-start',
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    marginBottom: SPACING.CONTENT_4,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  transfer: { minHeight: 44, marginBottom: SPACING.CONTENT_4 },
   row: { flexDirection: 'row', gap: SPACING.CONTENT_8 },
 });

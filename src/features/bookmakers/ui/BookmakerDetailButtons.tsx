@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AccountState } from '@entities/account';
 import {
   freeBetAmount,
@@ -15,8 +15,8 @@ import { LangType, useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { ALIGN, COLORS, SPACING } from '@shared/theme';
+import { PillButton } from '@shared/ui';
 
 type ButtonProps = { bookmaker: BookmakerArray };
 
@@ -45,17 +45,14 @@ export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
   }, [bookmaker, dispatch, level]);
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="bookmaker-detail-transfer"
-      accessibilityRole="button"
+      title={text('bookmaker.PAYMENT_BK')}
+      align={ALIGN.CENTER}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.transfer}
-    >
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('bookmaker.PAYMENT_BK')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -79,38 +76,25 @@ export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
   }, [bookmaker, dispatch]);
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="bookmaker-detail-free-bet"
-      accessibilityRole="button"
+      title={freeBetButtonText(bookmaker.freeBet, lan)}
+      color={COLORS.PRIMARY_NEW}
+      align={ALIGN.CENTER}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.freeBet}
-    >
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.PRIMARY_NEW} align={ALIGN.CENTER}>
-        {freeBetButtonText(bookmaker.freeBet, lan)}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  transfer: {
-    alignSelf: 'flex-start',
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    marginBottom: SPACING.CONTENT_16,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  transfer: { minHeight: 44, marginBottom: SPACING.CONTENT_16 },
+  // Across the screen, on the accent's tint.
   freeBet: {
+    alignSelf: 'stretch',
+    minHeight: 44,
     height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
     borderColor: COLORS.PRIMARY_NEW,
     backgroundColor: COLORS.PRIMARY_OPACITY_NEW,
   },
