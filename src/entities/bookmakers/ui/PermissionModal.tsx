@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { accountSelector, type AccountState } from '@entities/account';
+import { accountSelector } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { PillButton, Text } from '@shared/ui';
 import { permissionChecklist } from '../lib/permissionChecklist';
 import { bookmakersSelector } from '../model/slice';
-import type { BookmakersRootState } from '../model/types';
 
 export type PermissionModalProps = {
   isAuthBk: boolean;
@@ -50,10 +49,8 @@ export const PermissionModal = ({
   closeModalPermission,
 }: PermissionModalProps) => {
   const { text } = useLocalize();
-  const verificationLevel = useAppSelector(
-    (state: { account: AccountState }) => accountSelector(state).account?.limit?.verificationLevel,
-  );
-  const bookmakerId = useAppSelector((state: BookmakersRootState) => bookmakersSelector(state).bookmakerId);
+  const verificationLevel = useAppSelector(state => accountSelector(state).account?.limit?.verificationLevel);
+  const bookmakerId = useAppSelector(state => bookmakersSelector(state).bookmakerId);
   const { korvu, authBk, verificationBk } = permissionChecklist({
     verificationLevel,
     selected: bookmakerId,

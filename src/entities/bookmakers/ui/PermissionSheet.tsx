@@ -4,7 +4,6 @@ import { COLORS } from '@shared/theme';
 import { CustomModal } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
 import { permissionFallbacks } from '../lib/bookmakerLists';
-import type { BookmakersRootState } from '../model/types';
 import { PermissionModal } from './PermissionModal';
 
 export type PermissionSheetProps = {
@@ -27,8 +26,8 @@ export const PermissionSheet = ({
   raised = false,
   plain = false,
 }: PermissionSheetProps) => {
-  const transfer = useAppSelector((state: BookmakersRootState) => state.bookmakers.bookmakers?.transfer);
-  const verify = useAppSelector((state: BookmakersRootState) => state.bookmakers.bookmakers?.verify);
+  const transfer = useAppSelector(state => state.bookmakers.bookmakers?.transfer);
+  const verify = useAppSelector(state => state.bookmakers.bookmakers?.verify);
   const { isAuthBk, isVerificationBk } = permissionFallbacks({ transfer, verify });
 
   return (

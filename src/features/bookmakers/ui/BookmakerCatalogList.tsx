@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import type { AccountState } from '@entities/account';
 import {
   BookmakersCatalogItem,
   presentBookmakers,
@@ -9,7 +8,6 @@ import {
   passesPaymentGate,
   setIsPermissionBookmakersModalAction,
   type BookmakerArray,
-  type BookmakersState,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { groupByBookmakersColumns } from '@shared/lib';
@@ -19,8 +17,6 @@ import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CardGradient, PillButton, Text } from '@shared/ui';
-
-type State = { bookmakers: BookmakersState; account: AccountState };
 
 type SectionKind = 'transfer' | 'verify' | 'register';
 
@@ -45,8 +41,8 @@ export const sectionTitle = (kind: SectionKind, lan: string | null | undefined):
 // Without its sheet host clearing the flag a stale true would make the button dead, so it is lowered first.
 const useCatalogueGate = () => {
   const dispatch = useAppDispatch();
-  const level = useAppSelector((state: State) => state.account.account?.limit?.verificationLevel);
-  const transfer = useAppSelector((state: State) => state.bookmakers.bookmakers?.transfer ?? null);
+  const level = useAppSelector(state => state.account.account?.limit?.verificationLevel);
+  const transfer = useAppSelector(state => state.bookmakers.bookmakers?.transfer ?? null);
   return useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
     if (!passesPaymentGate(level, transfer)) {
@@ -106,9 +102,9 @@ const Section = memo(({ kind, bookmakers, lan, onTransfer }: SectionProps) => {
 
 export const BookmakerCatalogList = memo(() => {
   const dispatch = useAppDispatch();
-  const bookmakers = useAppSelector((state: State) => state.bookmakers.bookmakers);
-  const isLoading = useAppSelector((state: State) => state.bookmakers.isLoadingBookmakers);
-  const lan = useAppSelector((state: State) => state.account.lan);
+  const bookmakers = useAppSelector(state => state.bookmakers.bookmakers);
+  const isLoading = useAppSelector(state => state.bookmakers.isLoadingBookmakers);
+  const lan = useAppSelector(state => state.account.lan);
   const onTransfer = useCatalogueGate();
   const onRefresh = useCallback(() => {
     dispatch(getBookmakersThunk());

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AccountState } from '@entities/account';
 import {
   freeBetAmount,
   isBookmakerRegistered,
@@ -32,9 +31,7 @@ export const freeBetButtonText = (freeBet: BookmakerArray['freeBet'], lan: strin
 export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const level = useAppSelector(
-    (state: { account: AccountState }) => state.account.account?.limit?.verificationLevel,
-  );
+  const level = useAppSelector(state => state.account.account?.limit?.verificationLevel);
   const onPress = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
     if (!passesBookmakerGate(level, bookmaker)) {
@@ -58,7 +55,7 @@ export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
 
 export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector((state: { account: AccountState }) => state.account.lan);
+  const lan = useAppSelector(state => state.account.lan);
   // One registration at a time from this screen: a second tap would register twice and open two pages.
   const registering = useRef(false);
 

@@ -5,7 +5,6 @@ import {
   getGroupedStoriesIdThunk,
   getReadStoriesIdThunk,
   storiesSelector,
-  type StoriesRootState,
   type Storis,
 } from '@entities/stories';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -67,7 +66,7 @@ export const useStoryPlayback = ({
   setCurrentStoryIndex,
 }: StoryPlaybackInput): StoryPlayback => {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories);
+  const groups = useAppSelector(state => storiesSelector(state).stories);
   const progress = useSharedValue(0);
 
   const [view, setView] = useState(() => ({

@@ -6,7 +6,6 @@ import {
   setBookmakerIdAction,
   setIsPermissionDetailModalAction,
   type BookmakerArray,
-  type BookmakersState,
 } from '@entities/bookmakers';
 import {
   BookmakerDescriptionDetails,
@@ -19,8 +18,6 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';
 import { ANDROID_BAR_ROOM, Header, ScreenFrame, useFlagSheet } from '@shared/ui';
 
-type State = { bookmakers: BookmakersState };
-
 const routeBookmaker = (params: unknown): BookmakerArray | null => {
   const value = (params as { bookmakerId?: unknown } | undefined)?.bookmakerId;
   return typeof value === 'object' && value !== null ? (value as BookmakerArray) : null;
@@ -30,7 +27,7 @@ export const BookmakerDetailsScreen = () => {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const bookmaker = routeBookmaker(route.params);
-  const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionDetailModal);
+  const isPermission = useAppSelector(state => state.bookmakers.isPermissionDetailModal);
 
   const onClosed = useCallback(() => dispatch(setIsPermissionDetailModalAction(false)), [dispatch]);
   const { sheet, close: closePermission } = useFlagSheet(isPermission, onClosed);

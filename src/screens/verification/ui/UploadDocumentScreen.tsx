@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { accountSelector, type AccountState } from '@entities/account';
+import { accountSelector } from '@entities/account';
 import { isVerificationUploadType, resetImagesAction } from '@entities/verification';
 import { PictureSelectModal } from '@features/picture-select';
 import { useLocalize } from '@shared/localization';
@@ -20,7 +20,7 @@ type UploadRoute = { key: string; name: string; params?: { name?: unknown } };
 export const UploadDocumentScreen = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const lan = useAppSelector((state: { account: AccountState }) => accountSelector(state).lan);
+  const lan = useAppSelector(state => accountSelector(state).lan);
   const kind = useRoute<UploadRoute>().params?.name;
   const pictureModalRef = useRef<CustomModalHandle>(null);
   const permissionModalRef = useRef<CustomModalHandle>(null);

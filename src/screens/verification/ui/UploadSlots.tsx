@@ -7,7 +7,6 @@ import {
   verificationSelector,
   type PhotoProblem,
   type UploadProblem,
-  type VerificationRootState,
   type VerificationUploadTypes,
 } from '@entities/verification';
 import { UploadItem } from '@features/picture-select';
@@ -52,10 +51,8 @@ type SlotItemProps = { slot: UploadSlot; onPress: () => void };
 const SlotItem = memo(({ slot, onPress }: SlotItemProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const photo = useAppSelector((state: VerificationRootState) => verificationSelector(state)[slot.field]);
-  const problem = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).photoProblems[slot.field],
-  );
+  const photo = useAppSelector(state => verificationSelector(state)[slot.field]);
+  const problem = useAppSelector(state => verificationSelector(state).photoProblems[slot.field]);
   const filled = photo !== null;
   const status = slotStatus(filled, problem);
 
@@ -88,16 +85,12 @@ export const UploadSlots = ({ kind, onPress }: UploadSlotsProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const slots = SLOTS[kind];
-  const complete = useAppSelector((state: VerificationRootState) => {
+  const complete = useAppSelector(state => {
     const verification = verificationSelector(state);
     return slots.every(slot => verification[slot.field] !== null);
   });
-  const loading = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).isLoadingUploadFilesMultiple,
-  );
-  const uploadProblem = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).uploadProblem,
-  );
+  const loading = useAppSelector(state => verificationSelector(state).isLoadingUploadFilesMultiple);
+  const uploadProblem = useAppSelector(state => verificationSelector(state).uploadProblem);
 
   const submit = useCallback(() => {
     if (complete) {

@@ -8,12 +8,11 @@ import {
   joinBookmakers,
   PermissionSheet,
   setIsPermissionModalAction,
-  type BookmakersState,
 } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
-import { getStoriesThunk, type StoriesState } from '@entities/stories';
+import { getStoriesThunk } from '@entities/stories';
 import { pushNotificationTokenThunk } from '@entities/push';
-import { getTransactionLastThunk, type TransactionState } from '@entities/transaction';
+import { getTransactionLastThunk } from '@entities/transaction';
 import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
 import { BookmakerWidget } from '@widgets/bookmakers';
@@ -29,19 +28,15 @@ import { HomeHeader } from './HomeHeader';
 const TOP_ROOM = { ios: 0, android: SPACING.CONTENT_20 };
 const TAB_BAR_ROOM = 140;
 
-type State = { bookmakers: BookmakersState; transaction: TransactionState; stories: StoriesState };
-
 // The column top to bottom; an item that is not shown is left out.
 type HomeItem = { key: string; shown: boolean; view: ReactNode };
 
 export const WalletScreen = () => {
   const dispatch = useAppDispatch();
-  const hasBookmakers = useAppSelector(
-    (state: State) => joinBookmakers(state.bookmakers.bookmakers).length > 0,
-  );
-  const isPermissionModal = useAppSelector((state: State) => state.bookmakers.isPermissionModal);
-  const hasStories = useAppSelector((state: State) => state.stories.stories.length > 0);
-  const isLoadingLatest = useAppSelector((state: State) => state.transaction.isLoadingTransactionLast);
+  const hasBookmakers = useAppSelector(state => joinBookmakers(state.bookmakers.bookmakers).length > 0);
+  const isPermissionModal = useAppSelector(state => state.bookmakers.isPermissionModal);
+  const hasStories = useAppSelector(state => state.stories.stories.length > 0);
+  const isLoadingLatest = useAppSelector(state => state.transaction.isLoadingTransactionLast);
 
   // Reloaded on every focus, in this order, none waiting for another.
   useFocusEffect(

@@ -2,18 +2,12 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import {
-  PermissionSheet,
-  setIsPermissionBookmakersModalAction,
-  type BookmakersState,
-} from '@entities/bookmakers';
+import { PermissionSheet, setIsPermissionBookmakersModalAction } from '@entities/bookmakers';
 import { BookmakerCatalogList } from '@features/bookmakers';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text, useFlagSheet } from '@shared/ui';
-
-type State = { bookmakers: BookmakersState };
 
 const CatalogIcon = () => (
   <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
@@ -25,7 +19,7 @@ const CatalogIcon = () => (
 export const BookmakerCatalogWidget = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionBookmakersModal);
+  const isPermission = useAppSelector(state => state.bookmakers.isPermissionBookmakersModal);
 
   // A swipe closes the sheet without its button; the flag still goes down. The flag opens the sheet also on the
   // first display: it may have been raised while the tab was hidden.

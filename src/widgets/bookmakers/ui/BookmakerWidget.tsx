@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { joinBookmakers, type BookmakersState } from '@entities/bookmakers';
+import { joinBookmakers } from '@entities/bookmakers';
 import { BookmakerList } from '@features/bookmakers';
 import { useLocalize } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
@@ -9,10 +9,7 @@ import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { AllPill, CardGradient, Text } from '@shared/ui';
 
 // Every bookmaker of the three groups, those the carousel leaves out included.
-const useBookmakerCount = () =>
-  useAppSelector(
-    (state: { bookmakers: BookmakersState }) => joinBookmakers(state.bookmakers.bookmakers).length,
-  );
+const useBookmakerCount = () => useAppSelector(state => joinBookmakers(state.bookmakers.bookmakers).length);
 
 export const BookmakerWidget = () => {
   const { text } = useLocalize();
