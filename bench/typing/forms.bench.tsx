@@ -10,14 +10,7 @@ import { setTagIsActiveAction } from '@entities/transaction';
 import { AccountResponse, getAccountThunk } from '@entities/account';
 import { modelFactory } from '@shared/model';
 import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
-import {
-  ADVANCED_LIMIT,
-  bookmaker,
-  bookmakerGroups,
-  loadedAccount,
-  loadedBookmakers,
-  makeMoneyStore,
-} from '../../jest/support/moneyForms';
+import { bookmaker, makeMoneyStore, readyForms } from '../../jest/support/moneyForms';
 import { type CommitCount, countCommit, fiberRootOf } from './renders';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../jest/sheetFake'));
@@ -29,15 +22,7 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('react-native-svg', () => require('../../jest/support/svgOffline'));
 
 const makeStore = (paymentMethod: PaymentMethod) =>
-  makeMoneyStore(
-    rootReducer,
-    {
-      account: loadedAccount({ id: 'a1', limit: ADVANCED_LIMIT }, { id: 'w1', balance: '100000.00' }),
-      balance: { paymentMethod, depositOptions: 'PHONE' },
-      bookmakers: loadedBookmakers(bookmakerGroups([mockTarget])),
-    },
-    { immutableCheck: false },
-  );
+  makeMoneyStore(rootReducer, readyForms(paymentMethod, mockTarget), { immutableCheck: false });
 
 const forms = [
   { name: 'top-up', Screen: PaymentScreen, method: PaymentMethod.DEPOSIT, input: 'amount-input' },

@@ -41,6 +41,13 @@ export const loadedBookmakers = (bookmakers: BookmakersGrouped | null) => ({
   bookmakers,
 });
 
+// Both forms ready for an advanced user with 100 000 ₸ and one bookmaker to transfer to, in the given mode.
+export const readyForms = (paymentMethod: string, target: BookmakerArray) => ({
+  account: loadedAccount({ id: 'a1', limit: ADVANCED_LIMIT }, { id: 'w1', balance: '100000.00' }),
+  balance: { paymentMethod, depositOptions: 'PHONE' },
+  bookmakers: loadedBookmakers(bookmakerGroups([target])),
+});
+
 // Slices hold model instances, so the serialisability check stays off as in the app; `checks` turns off more.
 export const makeMoneyStore = <S>(
   reducer: ReducersMapObject<S>,

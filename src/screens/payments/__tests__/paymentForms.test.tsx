@@ -9,14 +9,7 @@ import { transactionReducer } from '@entities/transaction';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, navigationRef } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import {
-  ADVANCED_LIMIT,
-  bookmaker,
-  bookmakerGroups,
-  loadedAccount,
-  loadedBookmakers,
-  makeMoneyStore,
-} from '../../../../jest/support/moneyForms';
+import { bookmaker, makeMoneyStore, readyForms } from '../../../../jest/support/moneyForms';
 import { PaymentBkScreen, PaymentScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
@@ -40,12 +33,7 @@ const reducer = {
   bookmakers: bookmakersReducer,
 };
 
-const makeStore = () =>
-  makeMoneyStore(reducer, {
-    account: loadedAccount({ id: 'a1', limit: ADVANCED_LIMIT }, { id: 'w1', balance: '100000.00' }),
-    balance: { paymentMethod: PaymentMethod.TRANSFER, depositOptions: 'PHONE' },
-    bookmakers: loadedBookmakers(bookmakerGroups([mockTarget])),
-  });
+const makeStore = () => makeMoneyStore(reducer, readyForms(PaymentMethod.TRANSFER, mockTarget));
 
 const forms = [
   {
