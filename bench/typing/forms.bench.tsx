@@ -1,15 +1,15 @@
 // Renders per keystroke in the three amount forms and renders caused by a store update the forms do not read,
 // with the app's whole reducer. Run by bench/typing.bench.js, which reads the figures from BENCH_OUT.
-import fs from 'fs';
 import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import { Provider } from 'react-redux';
 import { rootReducer } from '@app/store';
+import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
+import { AccountResponse, getAccountThunk } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
 import { setTagIsActiveAction } from '@entities/transaction';
-import { AccountResponse, getAccountThunk } from '@entities/account';
 import { modelFactory } from '@shared/model';
-import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
 import { bookmaker, makeMoneyStore, readyForms } from '../../jest/support/moneyForms';
 import { type CommitCount, countCommit, fiberRootOf } from './renders';
 

@@ -1,7 +1,7 @@
 // The whole app as a returning user meets it, for the tests that walk it screen by screen.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { App } from '@app/App';
 import { createAppStore } from '@app/store';
 import { loginThunk } from '@entities/auth';

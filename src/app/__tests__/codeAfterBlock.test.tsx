@@ -1,14 +1,14 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ProcessTokenService } from '@shared/storage';
 import { setupFakeBackend } from '../../../jest/fakeBackend';
 import { until as waitUntil } from '../../../jest/support/appShell';
-import { createAppStore } from '../store';
 import { App } from '../App';
+import { createAppStore } from '../store';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import type { ruDictionary } from './dictionaries/ru';
 import { i18n as engine } from './i18n';
 import { LangType } from './langType';

@@ -1,5 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
 
 // The store's state as the slices declare it: each slice adds its key and state type to this interface from its
 // own module (`declare module '@shared/store'`), so the hooks know the whole store without this layer importing

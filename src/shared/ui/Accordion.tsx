@@ -1,11 +1,11 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { useLocalize } from '@shared/localization';
-import { Text } from './Text';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { AllPill } from './AllPill';
 import { CardGradient } from './CardGradient';
+import { Text } from './Text';
 
 export type AccordionProps = {
   title?: string;

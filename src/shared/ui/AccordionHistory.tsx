@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,12 +9,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { useLocalize } from '@shared/localization';
 import { formatNumberWithSpaces } from '@shared/lib';
-import { Text } from './Text';
-import { ExpensesArrowIcon, IncomeArrowIcon } from './icons';
+import { useLocalize } from '@shared/localization';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CardGradient } from './CardGradient';
+import { ExpensesArrowIcon, IncomeArrowIcon } from './icons';
+import { Text } from './Text';
 
 export type AccordionHistoryProps = {
   month?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
 import type { CustomModalRef } from './modal';

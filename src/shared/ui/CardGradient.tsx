@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from '@shared/native';
 
 // The dark gradient that dark cards and most sheets draw behind their content.

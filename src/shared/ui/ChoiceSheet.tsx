@@ -1,12 +1,12 @@
-import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { useBackCloses } from './useBackCloses';
-import type { CustomModalHandle, CustomModalRef } from './modal';
-import { CustomModal } from './CustomModal';
 import { CloseButton } from './CloseButton';
+import { CustomModal } from './CustomModal';
+import type { CustomModalHandle, CustomModalRef } from './modal';
 import { Text } from './Text';
+import { useBackCloses } from './useBackCloses';
 
 export type ChoiceSheetOptionProps = { option: string; index: number; onPress: (option: string) => void };
 

@@ -1,12 +1,12 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet } from 'react-native';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Platform, Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { COLORS, SPACING } from '@shared/theme';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { ModalConfigAnimation } from '@shared/config';
+import { COLORS, SPACING } from '@shared/theme';
 import { CardGradient } from './CardGradient';
 import type { CustomModalRef } from './modal';
 

@@ -1,8 +1,8 @@
-import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CustomButton } from './CustomButton';
 import { Header } from './Header';
 import { ScreenFrame } from './ScreenFrame';

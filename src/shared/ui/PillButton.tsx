@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from './Text';
 
 export type PillButtonProps = {

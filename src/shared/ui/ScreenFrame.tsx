@@ -1,7 +1,7 @@
-import React from 'react';
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, SPACING } from '@shared/theme';
 import { KeyboardView } from './KeyboardView';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { driveAppState } from '../../../../jest/support/appStateFake';
 import { Navigation, Screens } from '@shared/navigation';
+import { driveAppState } from '../../../../jest/support/appStateFake';
 import { useAppLifecycle } from '../index';
 
 const mockAuth = { isAuth: false };

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelector, setServerErrorModalAction } from '@entities/auth';
 import { useLocalize } from '@shared/localization';

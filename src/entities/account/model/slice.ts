@@ -1,10 +1,10 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-import { isSameData } from '@shared/model';
 import { LangType } from '@shared/localization';
+import { isSameData } from '@shared/model';
 import { sessionEndedAction } from '@shared/store';
 import { AccountLevel } from './accountLevel';
-import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
 import type { AccountResponse } from './models';
+import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
 import type { AccountState } from './types';
 
 // The typed store hooks know this slice's state under its key.

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Navigation, Screens } from '@shared/navigation';
 import {
   BookmakerArray,
   BookmakerItem,
-  bookmakersReducer,
   BookmakersCatalogItem,
+  bookmakersReducer,
   joinBookmakers,
   needsBookmakerVerification,
   permissionFallbacks,

@@ -1,12 +1,15 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { accountReducer, Account, AccountLimit } from '@entities/account';
+import { Provider } from 'react-redux';
+import { Account, AccountLimit, accountReducer } from '@entities/account';
 import { isEmptyLength } from '@shared/lib';
 import { ruDictionary } from '@shared/localization';
 import { COLORS } from '@shared/theme';
+import type { CustomModalHandle } from '@shared/ui';
+import { sheets } from '../../../../jest/sheetFake';
+import type { PermissionSheetProps } from '../index';
 import {
   BookmakerArray,
   BookmakersGrouped,
@@ -15,9 +18,6 @@ import {
   PermissionSheet,
   setBookmakerIdAction,
 } from '../index';
-import type { PermissionSheetProps } from '../index';
-import type { CustomModalHandle } from '@shared/ui';
-import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { accountSelector } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { PillButton, Text } from '@shared/ui';
 import { permissionChecklist } from '../lib/permissionChecklist';
 import { bookmakersSelector } from '../model/slice';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useAppSelector } from '@shared/store';
 import { COLORS } from '@shared/theme';
-import { CustomModal } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { CustomModal } from '@shared/ui';
 import { permissionFallbacks } from '../lib/bookmakerLists';
 import { PermissionModal } from './PermissionModal';
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
 import { stripGroups } from '../lib/order';
-import type { GroupedStoris, GroupedStories } from './models';
+import type { GroupedStories, GroupedStoris } from './models';
 import { getGroupedStoriesIdThunk, getReadStoriesIdThunk, getStoriesThunk } from './thunks';
 
 // The typed store hooks know this slice's state under its key.

@@ -1,4 +1,3 @@
-import type { TextKeyWith } from '@shared/localization';
 import { AccountLevel } from '@entities/account';
 import {
   COMMISSION_AMOUNT,
@@ -7,6 +6,7 @@ import {
   formatNumberWithSpacesBalance,
   parseCurrency,
 } from '@shared/lib';
+import type { TextKeyWith } from '@shared/localization';
 
 export const MIN_AMOUNT = 10;
 export const BASIC_MAX_AMOUNT = 60_000;

@@ -1,7 +1,7 @@
 import { formatNumberWithSpacesBalance, TransactionStatus, TransactionType } from '@shared/lib';
+import type { PlainTextKey } from '@shared/localization';
 import { COLORS } from '@shared/theme';
 import type { TransactionRecord } from '../model/types';
-import type { PlainTextKey } from '@shared/localization';
 
 export type RowChip = { key: PlainTextKey; backgroundColor: string; color: string; lines: 1 | 2 };
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Account, AccountLimit, accountReducer, Wallet } from '@entities/account';
 import { BookmakersGrouped, bookmakersReducer, getBookmakersThunk } from '@entities/bookmakers';
 import { fundsTest, transactionReducer } from '@entities/transaction';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { bookmakersReducer } from '@entities/bookmakers';
-import { sheets } from '../../../../jest/sheetFake';
 import { fakeBackButton } from '../../../../jest/backButtonFake';
+import { sheets } from '../../../../jest/sheetFake';
 import {
   bookmaker as bk,
   bookmakerGroups,

@@ -2,13 +2,13 @@ import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useSt
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
+  type BookmakerArray,
+  BookmakerLogo,
+  type BookmakerOption,
   bookmakersSelector,
   isBookmakerVerified,
   joinBookmakers,
   setBookmakerOptionAction,
-  type BookmakerArray,
-  type BookmakerOption,
-  BookmakerLogo,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { bookmakerFake } from '@shared/lib';
@@ -19,11 +19,11 @@ import {
   ChevronDownIcon,
   CloseButton,
   CustomModal,
+  type CustomModalHandle,
+  type CustomModalRef,
   SheetScrollView,
   Text,
   useBackCloses,
-  type CustomModalHandle,
-  type CustomModalRef,
 } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
 

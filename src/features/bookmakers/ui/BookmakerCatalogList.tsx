@@ -2,12 +2,12 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import {
+  type BookmakerArray,
   BookmakersCatalogItem,
-  presentBookmakers,
   getBookmakersThunk,
   passesPaymentGate,
+  presentBookmakers,
   setIsPermissionBookmakersModalAction,
-  type BookmakerArray,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { groupByBookmakersColumns } from '@shared/lib';
@@ -15,7 +15,7 @@ import { LangType, useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CardGradient, PillButton, Text } from '@shared/ui';
 
 type SectionKind = 'transfer' | 'verify' | 'register';

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
+  type BookmakerArray,
   freeBetAmount,
   isBookmakerRegistered,
   passesBookmakerGate,
   postBookmakerRegisterThunk,
   setIsPermissionDetailModalAction,
-  type BookmakerArray,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { openWebAddress } from '@shared/lib';

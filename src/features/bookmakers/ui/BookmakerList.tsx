@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BookmakerItem, type BookmakerArray } from '@entities/bookmakers';
+import { type BookmakerArray, BookmakerItem } from '@entities/bookmakers';
 import { useAppSelector } from '@shared/store';
 import { AgEnum, COLORS } from '@shared/theme';
 import { Text } from '@shared/ui';

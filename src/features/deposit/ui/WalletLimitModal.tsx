@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { AlertSheet } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { AlertSheet } from '@shared/ui';
 
 export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { bookmakersSelector } from '@entities/bookmakers';
 import {
@@ -8,7 +8,7 @@ import {
   transactionSelector,
 } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
-import { hasBookmakerDataChanged, TagId, type SelectableItem } from '@shared/lib';
+import { hasBookmakerDataChanged, type SelectableItem, TagId } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -18,9 +18,9 @@ import {
   CloseButton,
   CustomButton,
   CustomModal,
-  Text,
   type CustomModalHandle,
   type CustomModalRef,
+  Text,
 } from '@shared/ui';
 import { isAnySelected, keepChecks, selectableBookmakers } from '../lib/selection';
 

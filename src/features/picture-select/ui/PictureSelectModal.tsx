@@ -12,9 +12,9 @@ import {
 } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CloseButton, CustomModal, Text, type CustomModalRef } from '@shared/ui';
+import { CloseButton, CustomModal, type CustomModalRef, Text } from '@shared/ui';
 import { permissionFor, permissionOutcome } from '../lib/permission';
-import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
+import { PICKER_SETTINGS, pictureList, PictureOptionsTypes } from '../model/pictureOptions';
 import { refusePickedFile, storePickedPhoto } from '../model/storePhoto';
 import { PictureOptionItem } from './PictureOptionItem';
 

@@ -1,5 +1,5 @@
-import { NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import type { VerificationRequestState } from '@entities/account';
+import { NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import { formatDateForStatusApproved, formatDateForStatusPending } from '@shared/lib';
 import type { TextFunction, TextKeyWith } from '@shared/localization';
 

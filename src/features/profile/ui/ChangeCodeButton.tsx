@@ -9,8 +9,8 @@ import { Navigation, Screens, Stacks } from '@shared/navigation';
 import { ChangePinCodeService } from '@shared/storage';
 import { useAppDispatch } from '@shared/store';
 import { SPACING } from '@shared/theme';
-import { PillButton } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { PillButton } from '@shared/ui';
 import { ConfirmSheet } from './ConfirmSheet';
 
 // The sheet has closed by then, so the sign-in opens on a clear screen.

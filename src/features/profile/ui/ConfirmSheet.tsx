@@ -4,8 +4,8 @@ import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
 
 export type ConfirmSheetProps = {
   modal: CustomModalRef;

@@ -7,8 +7,8 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { COLORS } from '@shared/theme';
-import { PillButton } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { PillButton } from '@shared/ui';
 import { ConfirmSheet } from './ConfirmSheet';
 
 export const LogOutButton = memo(() => {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { VerificationRequestState } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 import { statusTexts } from '../lib/statusTexts';
 
 export type StatusSheetProps = {

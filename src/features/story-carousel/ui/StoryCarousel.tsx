@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { StoryItem, storiesSelector, type GroupedStories } from '@entities/stories';
+import { FlatList, StyleSheet } from 'react-native';
+import { type GroupedStories, storiesSelector, StoryItem } from '@entities/stories';
 import { useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';
 

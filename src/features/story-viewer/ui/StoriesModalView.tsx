@@ -6,7 +6,7 @@ import { configCachedImage } from '@shared/config';
 import { openWebAddress } from '@shared/lib';
 import { CachedImage } from '@shared/native';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CloseIcon, GradientBackground, Text } from '@shared/ui';
 import { frameAddress } from '../lib/playback';
 import { useStoryPlayback } from '../model/useStoryPlayback';

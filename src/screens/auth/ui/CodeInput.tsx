@@ -10,7 +10,7 @@ import {
 } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useCountdown } from '@shared/hooks';
-import { BLOCK_DURATION_MS, CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
+import { BLOCK_DURATION_MS, CODE_LENGTH, formatInputCodeSms, Log, RESEND_INTERVAL_SEC } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { ProcessTokenService } from '@shared/storage';
 import { useAppDispatch, useSliceField } from '@shared/store';

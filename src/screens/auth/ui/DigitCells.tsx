@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-import { ALIGN, AgEnum, BORDER, COLORS } from '@shared/theme';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AgEnum, ALIGN, BORDER, COLORS } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 const FOCUS_DELAY_MS = 500;

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import Animated, {
   FadeInDown,
   FadeOutDown,
@@ -7,16 +8,15 @@ import Animated, {
   ZoomIn,
   ZoomOut,
 } from 'react-native-reanimated';
-import { useFocusEffect } from '@react-navigation/native';
 import { authSelector, loginThunk, setPhoneNumberAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
-import { useLocalize } from '@shared/localization';
 import type { PlainTextKey } from '@shared/localization';
+import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, Text } from '@shared/ui';
-import { PHONE_DIGITS, PHONE_MASKED_LENGTH, applyPhoneMask, phoneError } from '../lib/phoneMask';
+import { applyPhoneMask, PHONE_DIGITS, PHONE_MASKED_LENGTH, phoneError } from '../lib/phoneMask';
 import { ClearIcon } from './signInPictures';
 
 export type PhoneInputTextProps = {

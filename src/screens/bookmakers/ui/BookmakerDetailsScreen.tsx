@@ -2,17 +2,17 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import {
-  PermissionSheet,
-  setBookmakerIdAction,
-  setIsPermissionDetailModalAction,
-  type BookmakerArray,
-} from '@entities/bookmakers';
-import {
   BookmakerDescriptionDetails,
   BookmakerFreeBetButton,
   BookmakerImageDetails,
   BookmakerTransferButton,
 } from '@features/bookmakers';
+import {
+  type BookmakerArray,
+  PermissionSheet,
+  setBookmakerIdAction,
+  setIsPermissionDetailModalAction,
+} from '@entities/bookmakers';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getBookmakersThunk } from '@entities/bookmakers';
 import { BookmakerCatalogWidget } from '@widgets/bookmaker-catalog';
+import { getBookmakersThunk } from '@entities/bookmakers';
 import { useAppDispatch } from '@shared/store';
 import { SPACING } from '@shared/theme';
 import { ScreenFrame } from '@shared/ui';

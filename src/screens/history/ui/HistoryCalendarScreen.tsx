@@ -12,17 +12,17 @@ import { haptics } from '@shared/native';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, ManropeFontFamily, SPACING } from '@shared/theme';
-import { CustomButton, Header, RangeCalendar, ScreenFrame, Text, type RangeCalendarHandle } from '@shared/ui';
+import { CustomButton, Header, RangeCalendar, type RangeCalendarHandle, ScreenFrame, Text } from '@shared/ui';
 import { calendarMonthTitle, calendarWeekDay } from '../lib/calendarFormat';
 import {
   EMPTY_PERIOD,
   firstMonthId,
+  type PeriodField,
+  type PeriodSelection,
   pressCalendarDay,
   storedPeriod,
   todayId,
   typeDate,
-  type PeriodField,
-  type PeriodSelection,
 } from '../lib/periodSelection';
 
 const PAST_MONTHS = 24;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
 import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';

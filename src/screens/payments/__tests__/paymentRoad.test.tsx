@@ -1,11 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { OperationResultSheet } from '@widgets/balance';
 import { accountReducer } from '@entities/account';
 import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
 import { transactionReducer } from '@entities/transaction';
-import { OperationResultSheet } from '@widgets/balance';
 import { Navigation } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { ADVANCED_LIMIT as limit, loadedAccount, makeMoneyStore } from '../../../../jest/support/moneyForms';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { PaymentsBkWidget } from '@widgets/balance';
+import { PaymentsInput } from '@features/bookmaker-payment';
 import { accountSelector } from '@entities/account';
 import { transactionSelector } from '@entities/transaction';
-import { PaymentsInput } from '@features/bookmaker-payment';
-import { PaymentsBkWidget } from '@widgets/balance';
 import { useLocalize } from '@shared/localization';
 import { useSliceField } from '@shared/store';
 import { SPACING } from '@shared/theme';

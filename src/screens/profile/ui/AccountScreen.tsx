@@ -3,6 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import {
+  LevelIdentificationWidget,
+  SafetyWidget,
+  TechnicalSupportWidget,
+  UserInformationWidget,
+  VerificationWidget,
+} from '@widgets/profile';
+import { StatusSheet } from '@features/profile';
+import {
   accountSelector,
   getAccountRequestThunk,
   getAccountThunk,
@@ -10,19 +18,11 @@ import {
   VerificationStatus,
 } from '@entities/account';
 import { setIsSuccessUploadAction, verificationSelector } from '@entities/verification';
-import { StatusSheet } from '@features/profile';
-import {
-  LevelIdentificationWidget,
-  SafetyWidget,
-  TechnicalSupportWidget,
-  UserInformationWidget,
-  VerificationWidget,
-} from '@widgets/profile';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { ScreenFrame, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { ScreenFrame, Text } from '@shared/ui';
 
 // Room under the last card for the tab bar floating above the content.
 const BOTTOM_ROOM = { ios: 120, android: 100 };

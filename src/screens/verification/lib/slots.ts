@@ -1,8 +1,8 @@
 import {
   OptionsImageTypes,
+  type PhotoField,
   VerificationListUploadTypes,
   VerificationUploadTypes,
-  type PhotoField,
 } from '@entities/verification';
 import type { PlainTextKey } from '@shared/localization';
 

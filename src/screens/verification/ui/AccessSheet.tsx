@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import type { CustomModalRef } from '@shared/ui';
+import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
 
 export type AccessSheetProps = {
   modal: CustomModalRef;

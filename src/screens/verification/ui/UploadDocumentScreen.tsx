@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { PictureSelectModal } from '@features/picture-select';
 import { accountSelector } from '@entities/account';
 import { isVerificationUploadType, resetImagesAction } from '@entities/verification';
-import { PictureSelectModal } from '@features/picture-select';
 import { useLocalize } from '@shared/localization';
 import { permissions } from '@shared/native';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { ANDROID_BAR_ROOM, Header, ScreenFrame, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { ANDROID_BAR_ROOM, Header, ScreenFrame, Text } from '@shared/ui';
 import { documentTitle } from '../lib/documentTitle';
 import { AccessSheet } from './AccessSheet';
 import { UPLOAD_VIEWS } from './UploadViews';

@@ -1,16 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { UploadItem } from '@features/picture-select';
 import {
   PHOTO_SETTERS,
+  type PhotoProblem,
   postFilesMultipleThunk,
   setOptionsImageAction,
-  verificationSelector,
-  type PhotoProblem,
   type UploadProblem,
+  verificationSelector,
   type VerificationUploadTypes,
 } from '@entities/verification';
-import { UploadItem } from '@features/picture-select';
-import { useLocalize, type PlainTextKey } from '@shared/localization';
+import { type PlainTextKey, useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { AgEnum } from '@shared/theme';

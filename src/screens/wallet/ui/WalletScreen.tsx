@@ -1,7 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
+import { BookmakerWidget } from '@widgets/bookmakers';
+import { InformationWidget } from '@widgets/information';
+import { StoriesWidget } from '@widgets/stories';
+import { TransactionsWidget } from '@widgets/transactions';
+import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
 import { getAccountLimitsThunk } from '@entities/account';
 import {
   getBookmakersThunk,
@@ -10,15 +16,9 @@ import {
   setIsPermissionModalAction,
 } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
-import { getStoriesThunk } from '@entities/stories';
 import { pushNotificationTokenThunk } from '@entities/push';
+import { getStoriesThunk } from '@entities/stories';
 import { getTransactionLastThunk } from '@entities/transaction';
-import { PaymentBalanceButton, PaymentBKButton } from '@features/bookmaker-payment';
-import { BalanceWidget, PaymentsWidget } from '@widgets/balance';
-import { BookmakerWidget } from '@widgets/bookmakers';
-import { InformationWidget } from '@widgets/information';
-import { StoriesWidget } from '@widgets/stories';
-import { TransactionsWidget } from '@widgets/transactions';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { ScreenFrame, useFlagSheet } from '@shared/ui';

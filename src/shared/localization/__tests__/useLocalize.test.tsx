@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook } from '@testing-library/react-native';
-
-import { i18n, LangType, useLocalize } from '../index';
 import type { TextKeyWith } from '../index';
+import { i18n, LangType, useLocalize } from '../index';
 
 const switchTo = async (language: string) => {
   await act(async () => {

@@ -2,11 +2,11 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AgEnum, COLORS } from '@shared/theme';
-import { agStyles } from '../agStyles';
-import { AlertSheet } from '../AlertSheet';
-import type { AlertSheetProps } from '../AlertSheet';
-import type { CustomModalHandle } from '../modal';
 import { sheets } from '../../../../jest/sheetFake';
+import { agStyles } from '../agStyles';
+import type { AlertSheetProps } from '../AlertSheet';
+import { AlertSheet } from '../AlertSheet';
+import type { CustomModalHandle } from '../modal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

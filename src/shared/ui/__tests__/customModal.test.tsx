@@ -2,10 +2,10 @@ import React, { createRef } from 'react';
 import { BackHandler, processColor, StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS } from '@shared/theme';
+import { sheets } from '../../../../jest/sheetFake';
 import { CARD_GRADIENT } from '../CardGradient';
 import { CustomModal } from '../CustomModal';
 import type { CustomModalHandle } from '../modal';
-import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
-import { AgEnum, COLORS } from '@shared/theme';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, LangType } from '@shared/localization';
+import { AgEnum, COLORS } from '@shared/theme';
+import type { ScreenFrameProps } from '../index';
 import {
-  ANDROID_BAR_ROOM,
   Accordion,
   AccordionHistory,
+  ANDROID_BAR_ROOM,
   Checkbox,
   CustomButton,
   Header,
@@ -16,7 +17,6 @@ import {
   ScreenFrame,
   Text,
 } from '../index';
-import type { ScreenFrameProps } from '../index';
 
 // The typings describe the web build; under jest it reads a view's animated style.
 const getAnimatedStyle = getAnimatedStyleUntyped as unknown as (node: unknown) => { height?: number };

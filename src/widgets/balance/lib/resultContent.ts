@@ -1,7 +1,7 @@
 import { PaymentMethod, type ResultKind } from '@entities/balance';
 import { formatNumberWithSpaces, formatWithTenge } from '@shared/lib';
-import { COLORS } from '@shared/theme';
 import type { PlainTextKey } from '@shared/localization';
+import { COLORS } from '@shared/theme';
 
 export type ResultContent = {
   borderColor: string;

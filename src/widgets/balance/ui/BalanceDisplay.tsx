@@ -7,8 +7,8 @@ import { useLocalize } from '@shared/localization';
 import { ChangePinCodeService } from '@shared/storage';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 
 export const BalanceDisplay = memo(() => {
   const dispatch = useAppDispatch();

@@ -4,10 +4,10 @@ import { resetSuccessTransactionAction, transactionSelector } from '@entities/tr
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { resultContent } from '../lib/resultContent';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { ResultContent } from '../lib/resultContent';
+import { resultContent } from '../lib/resultContent';
 
 // The result of every top-up, withdrawal and transfer. The app hosts it once above all screens, so it opens over
 // whatever screen is current when the result comes, and nowhere else.

@@ -7,8 +7,8 @@ import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CloseButton, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { BalanceTile, CloseButton, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import { ArrowOutIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
 export const TransferButton = memo(() => {

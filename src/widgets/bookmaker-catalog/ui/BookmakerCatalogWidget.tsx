@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { PermissionSheet, setIsPermissionBookmakersModalAction } from '@entities/bookmakers';
 import { BookmakerCatalogList } from '@features/bookmakers';
+import { PermissionSheet, setIsPermissionBookmakersModalAction } from '@entities/bookmakers';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text, useFlagSheet } from '@shared/ui';
 
 const CatalogIcon = () => (

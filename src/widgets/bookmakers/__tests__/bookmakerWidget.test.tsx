@@ -1,7 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BookmakerArray, bookmakersReducer } from '@entities/bookmakers';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';

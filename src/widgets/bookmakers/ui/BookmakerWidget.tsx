@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { joinBookmakers } from '@entities/bookmakers';
 import { BookmakerList } from '@features/bookmakers';
+import { joinBookmakers } from '@entities/bookmakers';
 import { useLocalize } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';

@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { TransferHistoryModal } from '@features/history-bookmaker-filter';
 import {
   FilterTag,
+  type FilterTagItem,
   switchFilterTagOffThunk,
   toggleFilterTagThunk,
   transactionSelector,
-  type FilterTagItem,
 } from '@entities/transaction';
-import { TransferHistoryModal } from '@features/history-bookmaker-filter';
 import { hapticConfig } from '@shared/config';
 import { TagId } from '@shared/lib';
 import { haptics } from '@shared/native';

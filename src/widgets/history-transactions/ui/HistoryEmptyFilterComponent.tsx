@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CardGradient, Text } from '@shared/ui';
 
 const SearchIcon = () => (

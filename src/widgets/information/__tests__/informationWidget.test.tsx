@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, kzDictionary, LangType, ruDictionary, type Dictionary } from '@shared/localization';
+import { type Dictionary, i18n, kzDictionary, LangType, ruDictionary } from '@shared/localization';
 import { InformationWidget } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

@@ -1,11 +1,11 @@
-import type { PlainTextKey } from '@shared/localization';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { PlainTextKey } from '@shared/localization';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Accordion, CustomModal, PillButton, Text } from '@shared/ui';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
+import { Accordion, CustomModal, PillButton, Text } from '@shared/ui';
 import { InformationButton } from './InformationButton';
 
 export type InformationTopic = 'PHONE' | 'CART' | 'PAYMENT_BK';

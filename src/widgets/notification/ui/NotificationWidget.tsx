@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { countUnreadNotifications, readAllNotificationsThunk } from '@entities/notification';
-import type { NotificationRootState } from '@entities/notification';
 import { NotificationList } from '@features/notification-list';
+import type { NotificationRootState } from '@entities/notification';
+import { countUnreadNotifications, readAllNotificationsThunk } from '@entities/notification';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getGroupedStoriesIdThunk, storiesSelector } from '@entities/stories';
 import { StoryCarousel } from '@features/story-carousel';
 import { StoriesModal, type StoriesModalHandle } from '@features/story-viewer';
+import { getGroupedStoriesIdThunk, storiesSelector } from '@entities/stories';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 
 // The sheet opens this long after a tap, whatever the fetch is doing by then.

@@ -5,7 +5,7 @@ import { groupTransactions } from '@shared/lib';
 import { LangType, useLocalize } from '@shared/localization';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 // Ids come from the server; a missing or repeated one must not make rows collide.
