@@ -1,4 +1,4 @@
-import { registerRoot } from './src/app';
 import { name as appName } from './app.json';
+import { registerRoot } from './src/app';
 
 registerRoot(appName);

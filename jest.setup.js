@@ -1,4 +1,3 @@
-/* global jest */
 // Mocks of native modules only: the JS of every library runs for real above them.
 require('react-native-gesture-handler/jestSetup');
 

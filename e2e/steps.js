@@ -141,6 +141,28 @@ const backgroundAndReturn = async page => {
   await setVisibility(page, 'visible');
 };
 
+// A tab of the main frame, once it is the selected one.
+const openTab = async (page, name) => {
+  await page.getByRole('tab', { name }).click();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+};
+
+// From the Russian interface to the Kazakh one, on the profile tab.
+const switchToKazakh = async page => {
+  await openTab(page, TAB_LABELS[4]);
+  await page.getByTestId('language-kz').click();
+  await heading(page, 'Қолданба тілі').waitFor();
+};
+
+// Where an element is drawn; one that is not on the page fails the flow.
+const box = async locator => {
+  const found = await locator.boundingBox();
+  if (found === null) {
+    throw new Error(`${locator} has no box on the page`);
+  }
+  return found;
+};
+
 // From the home to the top-up screen with the sum typed in; the field is returned for checks.
 const startTopUp = async (page, sum) => {
   await page.getByText('Пополнить кошелёк', { exact: true }).click();
@@ -169,6 +191,9 @@ module.exports = {
   signUp,
   waitForStoredPhone,
   startTopUp,
+  openTab,
+  switchToKazakh,
+  box,
   browserStorage,
   setVisibility,
   backgroundAndReturn,

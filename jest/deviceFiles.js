@@ -1,4 +1,3 @@
-/* global jest */
 // The device's files, for the fakes of the native modules that write or delete them: the photo picker
 // (react-native-image-crop-picker 0.52) and the file-system library (@dr.pogodin/react-native-fs). Both fakes
 // do what the libraries' own native code does, per platform (`Platform.OS` and `Platform.Version` at the call).

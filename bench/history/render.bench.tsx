@@ -1,16 +1,16 @@
 // Run by bench/history.bench.js through jest: the list's first render for a short and a long history, its
 // redraws on unrelated updates and the logo fetches. Writes its figures to HISTORY_BENCH_OUT.
-import fs from 'fs';
 import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../jest/support/appStore';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+import { Provider } from 'react-redux';
+import { HistoryTransactionFlatList } from '@widgets/history-transactions';
 import { getTransactionThunk, setPaymentOptionsAction, setTagIsActiveAction } from '@entities/transaction';
 import { clearSvgCache } from '@shared/ui';
-import { HistoryTransactionFlatList } from '@widgets/history-transactions';
 import { setupFakeBackend } from '../../jest/fakeBackend';
+import { createAppStore } from '../../jest/support/appStore';
 
 const { historyOf } = require('./fixture');
 

@@ -1,64 +1,28 @@
 // Renders per keystroke in the three amount forms and renders caused by a store update the forms do not read,
 // with the app's whole reducer. Run by bench/typing.bench.js, which reads the figures from BENCH_OUT.
-import fs from 'fs';
 import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import { Provider } from 'react-redux';
 import { rootReducer } from '@app/store';
-import { PaymentMethod } from '@entities/balance';
-import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
-import { setTagIsActiveAction } from '@entities/transaction';
-import { AccountResponse, accountReducer, getAccountThunk } from '@entities/account';
-import { modelFactory } from '@shared/model';
 import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
+import { AccountResponse, getAccountThunk } from '@entities/account';
+import { PaymentMethod } from '@entities/balance';
+import { setTagIsActiveAction } from '@entities/transaction';
+import { modelFactory } from '@shared/model';
+import { bookmaker, makeMoneyStore, readyForms } from '../../jest/support/moneyForms';
 import { type CommitCount, countCommit, fiberRootOf } from './renders';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../jest/sheetFake'));
 
-const mockTarget = Object.assign(new BookmakerArray(), {
-  id: 't1',
-  name: 'BK t1',
-  logoUrl: '',
-  regStatus: 'registered',
-  verifStatus: 'verified',
-});
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: mockTarget } }),
-}));
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
-
-type State = { [K in keyof typeof rootReducer]: ReturnType<(typeof rootReducer)[K]> };
+const mockTarget = bookmaker('t1');
+jest.mock('@react-navigation/native', () =>
+  require('../../jest/support/moneyForms').onPaymentRoute(() => ({ bookmaker: mockTarget })),
+);
+jest.mock('react-native-svg', () => require('../../jest/support/svgOffline'));
 
 const makeStore = (paymentMethod: PaymentMethod) =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-    preloadedState: {
-      account: {
-        ...accountReducer(undefined, { type: 'init' }),
-        account: {
-          id: 'a1',
-          limit: { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' },
-        },
-        wallet: { id: 'w1', balance: '100000.00' },
-      },
-      balance: { paymentMethod, depositOptions: 'PHONE' },
-      bookmakers: {
-        ...bookmakersReducer(undefined, { type: 'init' }),
-        bookmakers: Object.assign(new BookmakersGrouped(), {
-          transfer: [mockTarget],
-          verify: [],
-          register: [],
-        }),
-      },
-    } as unknown as State,
-  });
+  makeMoneyStore(rootReducer, readyForms(paymentMethod, mockTarget), { immutableCheck: false });
 
 const forms = [
   { name: 'top-up', Screen: PaymentScreen, method: PaymentMethod.DEPOSIT, input: 'amount-input' },

@@ -3,13 +3,13 @@
 // frame (`Routes`, `AuthStack`) reads only its flags, so none of them should render it; nor should a keystroke
 // in the phone field redraw anything needlessly (its clear button's picture, say).
 // Run by bench/typing.bench.js, which reads the figures from BENCH_SIGN_IN_OUT.
-import fs from 'fs';
 import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '@app/store';
+import fs from 'fs';
+import { Provider } from 'react-redux';
 import { App } from '@app/App';
-import { Screens, navigationRef } from '@shared/navigation';
+import { createAppStore } from '@app/store';
+import { navigationRef, Screens } from '@shared/navigation';
 import { PhoneService } from '@shared/storage';
 import { type CommitCount, countCommit, fiberRootOf } from './renders';
 

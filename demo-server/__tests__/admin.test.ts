@@ -1,5 +1,5 @@
 import { buildServer } from '../src/app';
-import { PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
+import { admin, call, PIN, resetDemo, signInWithPin } from '../testing/client';
 
 const BASIC = '+77051112233';
 

@@ -1,5 +1,5 @@
 import { buildServer } from '../src/app';
-import { PIN, SMS_CODE, call, resetDemo, signInWithPin } from '../testing/client';
+import { call, PIN, resetDemo, signInWithPin, SMS_CODE } from '../testing/client';
 
 const NEW_PHONE = '+77781234500';
 

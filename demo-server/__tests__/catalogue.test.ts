@@ -1,5 +1,5 @@
 import { buildServer } from '../src/app';
-import { PIN, call, signInWithPin } from '../testing/client';
+import { call, PIN, signInWithPin } from '../testing/client';
 
 describe('catalogue, notifications, stories and verification', () => {
   const app = buildServer({ demoPin: PIN });

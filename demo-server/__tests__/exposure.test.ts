@@ -1,5 +1,5 @@
 import { buildServer } from '../src/app';
-import { ADMIN_HOST, DEVICE, PIN, SMS_CODE, admin, call, resetDemo, signInWithPin } from '../testing/client';
+import { admin, ADMIN_HOST, call, DEVICE, PIN, resetDemo, signInWithPin, SMS_CODE } from '../testing/client';
 
 // The service runs beside the developer's browser: no web page and no other client may steer it.
 describe('a demo service that is no door', () => {

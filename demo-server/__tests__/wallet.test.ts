@@ -1,6 +1,6 @@
 import { gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/app';
-import { ADMIN_HOST, PIN, admin, call, resetDemo, signInWithPin } from '../testing/client';
+import { admin, ADMIN_HOST, call, PIN, resetDemo, signInWithPin } from '../testing/client';
 
 // Seeded demo users: an ADVANCED one with money, a BASIC one, and one whose monthly withdrawals and
 // bookmaker transfers are nearly spent.

@@ -1,7 +1,7 @@
 // The layout faults a user saw, looked for in Russian and in Kazakh: the how-to card's title above its rows, the
 // QR sheet's close button inside its corner, the request panel over the cards below rather than cut by its card,
 // the limit values whole, and the date-range screen's fields and future days in the app's faces.
-const { heading, signUp, waitForMainFrame } = require('../steps');
+const { box, heading, openTab, signUp, switchToKazakh, waitForMainFrame } = require('../steps');
 
 const PHONE = '+77770001122';
 
@@ -24,14 +24,6 @@ const LANGUAGES = {
   },
 };
 
-const box = async locator => {
-  const found = await locator.boundingBox();
-  if (found === null) {
-    throw new Error(`${locator} has no box on the page`);
-  }
-  return found;
-};
-
 // Whether the element is cut: its text runs past its box, or a point just inside its lower edge is covered.
 const isCut = locator =>
   locator.evaluate(node => {
@@ -39,11 +31,6 @@ const isCut = locator =>
     const inside = document.elementFromPoint(rect.left + rect.width / 2, rect.bottom - 2);
     return node.scrollWidth > node.clientWidth + 1 || !(inside && node.contains(inside));
   });
-
-const openTab = async (page, name) => {
-  await page.getByRole('tab', { name }).click();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
-};
 
 const checkHome = async (page, texts) => {
   await openTab(page, texts.home);
@@ -133,9 +120,7 @@ exports.run = async ({ page, api, baseUrl }) => {
   for (const language of ['ru', 'kz']) {
     const texts = LANGUAGES[language];
     if (language === 'kz') {
-      await openTab(page, LANGUAGES.ru.profile);
-      await page.getByTestId('language-kz').click();
-      await heading(page, 'Қолданба тілі').waitFor();
+      await switchToKazakh(page);
     }
     await checkHome(page, texts);
     await checkPanel(page, texts);

@@ -1,15 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
-import { AccountService, accountReducer } from '@entities/account';
-import { authReducer, getOnboardingState } from '@entities/auth';
-import { Navigation, Screens, navigationRef } from '@shared/navigation';
-import { PhoneService } from '@shared/storage';
 import { PinCodeScreen, RepeatPinCodeScreen } from '@screens/auth';
+import { accountReducer, AccountService } from '@entities/account';
+import { authReducer, getOnboardingState } from '@entities/auth';
+import { Navigation, navigationRef, Screens } from '@shared/navigation';
+import { PhoneService } from '@shared/storage';
 
 export const makeStore = () =>
   configureStore({

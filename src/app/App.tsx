@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { useVersionCheck } from '@shared/hooks';
-import { useAppDispatch } from '@shared/store';
-import { ErrorBoundary, ModalHost, VersionModal } from '@shared/ui';
 import { useAppLifecycle } from '@app/lifecycle';
+import { Routes } from '@app/navigation';
 import {
   KeyboardControlProvider,
   LocalesProvider,
@@ -12,8 +10,10 @@ import {
   SafeAreaViewProvider,
   ServerErrorProvider,
 } from '@app/providers';
-import { Routes } from '@app/navigation';
 import { runLanguageStep, runPushSetup } from '@app/startup';
+import { useVersionCheck } from '@shared/hooks';
+import { useAppDispatch } from '@shared/store';
+import { ErrorBoundary, ModalHost, VersionModal } from '@shared/ui';
 
 LogBox.ignoreAllLogs();
 

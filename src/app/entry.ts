@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
-import { createNotificationChannel, registerBackgroundHandler } from '@entities/push';
-import { store } from '@app/store';
 import { readStoredSignIn } from '@app/providers';
-import { AppWrapper } from './AppWrapper';
+import { store } from '@app/store';
+import { createNotificationChannel, registerBackgroundHandler } from '@entities/push';
 import { Log } from '@shared/lib';
+import { AppWrapper } from './AppWrapper';
 
 // The background handler goes in before the root view, so a headless Android start finds it.
 export const registerRoot = (appName: string): void => {

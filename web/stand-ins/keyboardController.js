@@ -1,6 +1,6 @@
 // Web preview: the browser moves content for the on-screen keyboard itself, so these are plain pass-throughs.
 import React, { forwardRef } from 'react';
-import { KeyboardAvoidingView as RNKeyboardAvoidingView, Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView as RNKeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 const passThrough = ({ children }) => <>{children}</>;
 

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type Ctx, signedInUser } from '../context';
 import { ApiError, ErrorCode } from '../errors';
-import { ROLE } from '../seed';
 import { newId } from '../security';
-import { LEVEL_LIMITS, type Level, type User, type VerificationRequest, amountOut, money } from '../state';
+import { ROLE } from '../seed';
+import { amountOut, type Level, LEVEL_LIMITS, money, type User, type VerificationRequest } from '../state';
 
 const ALLOWED_MIME = /^image\/(png|jpe?g|heic|heif|webp)$/;
 

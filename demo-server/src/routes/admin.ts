@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
-import { PLAIN_ANSWERS, type AnswerShape } from '../state';
+import { type AnswerShape, PLAIN_ANSWERS } from '../state';
 import { BLOCK_MS } from './auth';
 import { bodyOf } from './helpers';
 

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, ErrorCode } from '../errors';
-import { createUser, welcomeNotification } from '../seed';
 import { digest, hashPin, newToken, sameSecret, verifyPin } from '../security';
+import { createUser, welcomeNotification } from '../seed';
 import type { DemoState, User } from '../state';
 import { bodyOf, requireText, text } from './helpers';
 

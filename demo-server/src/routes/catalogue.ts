@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { type Ctx, absoluteUrl, signedInUser } from '../context';
+import { absoluteUrl, type Ctx, signedInUser } from '../context';
 import { ApiError, ErrorCode } from '../errors';
 import { digest, newId } from '../security';
 import type { Bookmaker, BookmakerLink, StoryGroup, User } from '../state';

@@ -1,10 +1,11 @@
-import { gzipSync } from 'node:zlib';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { type Ctx, absoluteUrl, signedInUser } from '../context';
+import { gzipSync } from 'node:zlib';
+import { absoluteUrl, type Ctx, signedInUser } from '../context';
 import { ApiError, ErrorCode } from '../errors';
-import { monthStart } from '../seed';
 import { newId } from '../security';
+import { monthStart } from '../seed';
 import {
+  amountOut,
   COMMISSION,
   LEVEL_LIMITS,
   LEVEL_MAXIMUM,
@@ -12,9 +13,8 @@ import {
   type Operation,
   type OperationStatus,
   type OperationType,
-  type User,
-  amountOut,
   toTiyn,
+  type User,
 } from '../state';
 import { bodyOf, list, text } from './helpers';
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ProcessTokenService } from '@shared/storage';
 import { setupFakeBackend } from '../../../jest/fakeBackend';
-import { createAppStore } from '../store';
+import { until as waitUntil } from '../../../jest/support/appShell';
 import { App } from '../App';
+import { createAppStore } from '../store';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
@@ -18,15 +19,7 @@ const PHONE = '7011234567';
 
 // The back end answers over real sockets; waiting lets them in and runs the faked clock a millisecond a turn,
 // enough for what the app puts off (the navigation acts a tick after the call).
-const until = (what: string, check: () => boolean) =>
-  waitFor(
-    () => {
-      if (!check()) {
-        throw new Error(`Never came: ${what}`);
-      }
-    },
-    { interval: 1, timeout: 2000 },
-  );
+const until = (what: string, check: () => boolean) => waitUntil(what, check, { interval: 1, timeout: 2000 });
 
 const tick = async (ms: number) => {
   await act(async () => {

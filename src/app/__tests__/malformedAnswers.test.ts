@@ -2,8 +2,8 @@ import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from '
 import { getBookmakersListThunk, getBookmakersThunk } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
 import { getTransactionLastThunk, getTransactionThunk } from '@entities/transaction';
-import { setupFakeBackend, type FakeReply } from '../../../jest/fakeBackend';
-import { createAppStore, type AppStore, type RootState } from '../store';
+import { type FakeReply, setupFakeBackend } from '../../../jest/fakeBackend';
+import { type AppStore, createAppStore, type RootState } from '../store';
 
 const backend = setupFakeBackend();
 

@@ -1,15 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loginThunk } from '@entities/auth';
-import { navigationRef, Screens, Tabs } from '@shared/navigation';
-import { PhoneService } from '@shared/storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Screens, Tabs } from '@shared/navigation';
 import { setupFakeBackend } from '../../../jest/fakeBackend';
 import { sheets } from '../../../jest/sheetFake';
+import { currentRoute, signInToApp, until } from '../../../jest/support/appShell';
 import { runShortTimersInAct } from '../../../jest/support/shortTimers';
-import { createAppStore } from '../store';
-import { App } from '../App';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
@@ -51,14 +46,6 @@ const wait = (ms: number) =>
     await new Promise(resolve => setTimeout(resolve, ms));
   });
 
-const until = (what: string, check: () => boolean) =>
-  waitFor(() => {
-    if (!check()) {
-      throw new Error(`Never came: ${what}`);
-    }
-  });
-
-const route = () => navigationRef.getCurrentRoute()?.name;
 const presents = () => sheets.events.filter(event => event === 'present').length;
 
 beforeEach(async () => {
@@ -70,29 +57,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('a transfer from the bookmakers tab after the home pill shows its result once, where the user is', async () => {
-  await PhoneService.savePhone('+77011234567');
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await until('the PIN screen', () => route() === Screens.REPEAT_PIN_CODE);
-  await act(async () => {
-    await store.dispatch(loginThunk({ secret: '12345' }));
+  await signInToApp({
+    what: 'the home with its bookmakers',
+    check: () => screen.queryByTestId('bookmaker-widget-all') !== null,
   });
-  await until('the home with its bookmakers', () => screen.queryByTestId('bookmaker-widget-all') !== null);
 
   // The pill opens a fresh tab frame on the catalogue; the home goes.
   fireEvent.press(screen.getByTestId('bookmaker-widget-all'));
   await until('the catalogue', () => screen.queryByTestId(`bookmaker-catalog-item-${BOOKMAKER.id}`) !== null);
-  expect(route()).toBe(Screens.BOOKMAKERS);
+  expect(currentRoute()).toBe(Screens.BOOKMAKERS);
   expect(screen.queryByTestId('wallet-screen')).toBeNull();
 
   fireEvent.press(screen.getByTestId(`bookmaker-catalog-item-${BOOKMAKER.id}`));
-  await until('the detail screen', () => route() === Screens.BOOKMAKER_DETAIL);
+  await until('the detail screen', () => currentRoute() === Screens.BOOKMAKER_DETAIL);
   fireEvent.press(screen.getByTestId('bookmaker-detail-transfer'));
-  await until('the transfer form', () => route() === Screens.PAYMENT_BK);
+  await until('the transfer form', () => currentRoute() === Screens.PAYMENT_BK);
   const amount = screen.getByTestId('payment-amount-input');
   fireEvent(amount, 'focus');
   fireEvent.changeText(amount, '1000');
@@ -101,7 +80,7 @@ it('a transfer from the bookmakers tab after the home pill shows its result once
 
   await until('the result', () => screen.queryByTestId('result-modal') !== null);
   // Over the screen the transfer was started from, the form having closed.
-  expect(route()).toBe(Screens.BOOKMAKER_DETAIL);
+  expect(currentRoute()).toBe(Screens.BOOKMAKER_DETAIL);
   expect(screen.getAllByTestId('result-modal')).toHaveLength(1);
   expect(screen.getByTestId('result-title').props.children).toBe('- 1 000,00 ₸');
   expect(presents()).toBe(1);
@@ -112,7 +91,7 @@ it('a transfer from the bookmakers tab after the home pill shows its result once
 
   // Back on the home, which mounts anew: the result does not come again.
   fireEvent.press(screen.getByTestId('header-row'));
-  await until('the catalogue again', () => route() === Screens.BOOKMAKERS);
+  await until('the catalogue again', () => currentRoute() === Screens.BOOKMAKERS);
   fireEvent.press(screen.getByTestId(`tab-${Tabs.WALLET}`));
   await until('the home', () => screen.queryByTestId('wallet-screen') !== null);
   await wait(700);

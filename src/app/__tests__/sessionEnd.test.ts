@@ -1,8 +1,9 @@
 import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from '@entities/account';
 import { loginThunk, logoutThunk, resetSessionThunk } from '@entities/auth';
-import { setPaymentMethodAction, PaymentMethod } from '@entities/balance';
+import { PaymentMethod, setPaymentMethodAction } from '@entities/balance';
 import { getBookmakersListThunk, getBookmakersThunk } from '@entities/bookmakers';
 import { getNotificationThunk } from '@entities/notification';
+import { setToken } from '@entities/push';
 import {
   getTransactionLastThunk,
   getTransactionThunk,
@@ -11,12 +12,11 @@ import {
   setTagIsActiveAction,
   transactionToPupThunk,
 } from '@entities/transaction';
-import { setToken } from '@entities/push';
 import { AbstractApiRepository, ApiClientTypes } from '@shared/api';
 import { Navigation } from '@shared/navigation';
 import { PhoneService } from '@shared/storage';
-import { setupFakeBackend, type FakeReplies } from '../../../jest/fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { type FakeReplies, setupFakeBackend } from '../../../jest/fakeBackend';
+import { type AppStore, createAppStore } from '../store';
 
 // Two users, one device: every trace of A is written with "A-" or A's number, so one search finds it.
 const A_PHONE = '+77010000001';

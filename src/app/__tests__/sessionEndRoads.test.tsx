@@ -1,15 +1,12 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loginThunk, setIsErrorTechWorkAction } from '@entities/auth';
-import { navigationRef, Screens, Tabs } from '@shared/navigation';
-import { PhoneService } from '@shared/storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setIsErrorTechWorkAction } from '@entities/auth';
+import { Screens, Tabs } from '@shared/navigation';
 import { setupFakeBackend } from '../../../jest/fakeBackend';
 import { sheets } from '../../../jest/sheetFake';
+import { currentRoute, signInToApp, until } from '../../../jest/support/appShell';
 import { runShortTimersInAct } from '../../../jest/support/shortTimers';
-import { createAppStore, type AppStore } from '../store';
-import { App } from '../App';
+import { type AppStore } from '../store';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 
@@ -36,29 +33,13 @@ const backend = setupFakeBackend({
 
 runShortTimersInAct();
 
-const until = (what: string, check: () => boolean) =>
-  waitFor(() => {
-    if (!check()) {
-      throw new Error(`Never came: ${what}`);
-    }
-  });
-
-const route = () => navigationRef.getCurrentRoute()?.name;
 const messaging = () => require('@react-native-firebase/messaging').default();
 
 const signIn = async () => {
-  await PhoneService.savePhone('+77011234567');
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await until('the PIN screen', () => route() === Screens.REPEAT_PIN_CODE);
-  await act(async () => {
-    await store.dispatch(loginThunk({ secret: '12345' }));
+  const store = await signInToApp({
+    what: 'the home',
+    check: () => screen.queryByTestId('wallet-screen') !== null,
   });
-  await until('the home', () => screen.queryByTestId('wallet-screen') !== null);
   // The home's first loads land before the user moves on.
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 300));
@@ -113,7 +94,7 @@ it.each(roads)(
     backend.seen = [];
 
     await leave(store);
-    await until('the phone screen', () => route() === Screens.LOGIN);
+    await until('the phone screen', () => currentRoute() === Screens.LOGIN);
     await until('a new device token', () => store.getState().push.token === 'renewed-token');
 
     const removals = backend.seen.filter(request => request.url === '/api/notifications/push');
@@ -136,7 +117,7 @@ it('a log-out whose sign-out call fails shows no sheet over the phone screen', a
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 200));
   });
-  expect(route()).toBe(Screens.LOGIN);
+  expect(currentRoute()).toBe(Screens.LOGIN);
   expect(store.getState().auth.serverErrorModal).toBe(false);
   expect(screen.queryByTestId('server-error-sheet')).toBeNull();
   expect(console.warn).toHaveBeenCalledWith('[auth] the service could not be told of the log-out');

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import NetInfo from '@react-native-community/netinfo';
-import { Navigation, Screens, Stacks, Tabs, navigationRef } from '@shared/navigation';
-import { i18n, LangType } from '@shared/localization';
-import { PhoneService } from '@shared/storage';
+import { createAppStore } from '@app/store';
 import { setIsErrorTechWorkAction, setServerErrorModalAction } from '@entities/auth';
 import { getNotificationThunk } from '@entities/notification';
-import { createAppStore } from '@app/store';
-import { App } from '../App';
-import { readStoredSignIn } from '../providers';
+import { i18n, LangType } from '@shared/localization';
+import { Navigation, navigationRef, Screens, Stacks, Tabs } from '@shared/navigation';
+import { PhoneService } from '@shared/storage';
 import { sheets } from '../../../jest/sheetFake';
 import { runShortTimersInAct } from '../../../jest/support/shortTimers';
+import { App } from '../App';
+import { readStoredSignIn } from '../providers';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/sheetFake'));
 

@@ -1,7 +1,14 @@
-import { createAppStore } from '../store';
+import type { StoreState } from '@shared/store';
+import { createAppStore, type RootState } from '../store';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 describe('store', () => {
-  it('registers the nine slices in their order', () => {
+  it('registers the nine slices in their order, each as the typed hooks know it', () => {
+    // Fails the type-check when a registered slice does not declare its state to `@shared/store`, or a slice
+    // declares one the store does not hold.
+    const declared: Same<RootState, StoreState> = true;
+    expect(declared).toBe(true);
     expect(Object.keys(createAppStore().getState())).toEqual([
       'auth',
       'account',

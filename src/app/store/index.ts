@@ -1,2 +1,2 @@
 export { store, createAppStore, rootReducer } from './store';
-export type { AppStore, RootState, AppDispatch } from './store';
+export type { AppStore, RootState } from './store';

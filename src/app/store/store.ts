@@ -1,18 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { accountReducer } from '@entities/account';
 import {
   authReducer,
   setBlockedConfirmAction,
   setIsErrorTechWorkAction,
   setServerErrorModalAction,
 } from '@entities/auth';
-import { accountReducer } from '@entities/account';
-import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
 import { balanceReducer } from '@entities/balance';
-import { verificationFilesMiddleware, verificationReducer } from '@entities/verification';
-import { notificationReduce } from '@entities/notification';
 import { bookmakersReducer } from '@entities/bookmakers';
-import { storiesReducer } from '@entities/stories';
+import { notificationReduce } from '@entities/notification';
 import { pushReducer } from '@entities/push';
+import { storiesReducer } from '@entities/stories';
+import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
+import { verificationFilesMiddleware, verificationReducer } from '@entities/verification';
 import { registerHttpDispatcher } from '@shared/api';
 
 // Key order matters: it is the order the slices are registered in.
@@ -53,4 +53,3 @@ export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];

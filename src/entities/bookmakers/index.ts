@@ -36,6 +36,8 @@ export type { PermissionChecklist, PermissionChecklistInput } from './lib/permis
 export { isWebAddress } from '@shared/lib';
 export { PermissionModal } from './ui/PermissionModal';
 export type { PermissionModalProps } from './ui/PermissionModal';
+export { PermissionSheet } from './ui/PermissionSheet';
+export type { PermissionSheetProps } from './ui/PermissionSheet';
 export { BookmakerItem, BookmakersCatalogItem, VerificationBadge } from './ui/BookmakerCards';
 export type { BookmakerItemProps, BookmakersCatalogItemProps } from './ui/BookmakerCards';
 export { BookmakerLogo } from './ui/BookmakerLogo';

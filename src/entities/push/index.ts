@@ -1,4 +1,4 @@
-export { pushSlice, pushReducer, initialState, setToken, pushSelector } from './model/slice';
+export { pushSlice, pushReducer, initialState, setToken } from './model/slice';
 export type { PushState } from './model/slice';
 export {
   registerApp,

@@ -1,5 +1,5 @@
 export { storiesReducer, storiesSelector, initialState } from './model/slice';
-export type { StoriesState, StoriesRootState } from './model/slice';
+export type { StoriesState } from './model/slice';
 export { getStoriesThunk, getGroupedStoriesIdThunk, getReadStoriesIdThunk } from './model/thunks';
 export type { StoryIdArg } from './model/thunks';
 export { Storis, GroupedStoris, GroupedStories } from './model/models';

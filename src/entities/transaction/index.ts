@@ -63,8 +63,6 @@ export type { OperationAvatarProps } from './ui/OperationAvatar';
 export type { DirectionRowProps } from './ui/DirectionRow';
 export { FilterTag } from './ui/FilterTag';
 export { MonthLimitSheet } from './ui/MonthLimitSheet';
-export { LimitSheet } from './ui/MonthLimitSheet';
-export type { LimitSheetProps } from './ui/MonthLimitSheet';
 export { AmountEntry } from './ui/AmountEntry';
 export type { AmountEntryProps, SendAmount } from './ui/AmountEntry';
 export { DepositPaymentOptions } from './ui/AmountEntry';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { UnreadableAnswerError } from '@shared/model';
 import { ErrorCode, SERVER_ERROR_STATUSES } from './errorCodes';
-import { isSupersededError } from './latest';
+import { SupersededError } from './latest';
 import { isSessionEndedError } from './session';
 
 // The one reading of what a request came to. Services and thunks ask this, never the status or `error.code`.
@@ -69,7 +69,7 @@ export const readOutcome = (value: unknown): Outcome => {
   if (isSessionEndedError(value)) {
     return { kind: 'sessionEnded' };
   }
-  if (isSupersededError(value)) {
+  if (value instanceof SupersededError) {
     return { kind: 'superseded' };
   }
   if (value instanceof UnreadableAnswerError) {

@@ -10,8 +10,8 @@ import { appConfig } from '@shared/config';
 import { BLOCK_DURATION_MS, BLOCK_TIMESTAMP_KEY, Log } from '@shared/lib';
 import { deviceInfo, keyValueStore } from '@shared/native';
 import { codeOf, hasCode, opensServiceSheet, readOutcome } from './answers';
-import { httpDispatcher } from './httpDispatcher';
 import { ErrorCode } from './errorCodes';
+import { httpDispatcher } from './httpDispatcher';
 import { currentHttpSession, endHttpSession, isCurrentHttpSession, SessionEndedError } from './session';
 
 // In practice only `headers`, laid over the defaults for one request.

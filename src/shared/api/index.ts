@@ -11,7 +11,7 @@ export {
   SessionEndedError,
   isSessionEndedError,
 } from './session';
-export { latestOnly, SupersededError, isSupersededError } from './latest';
+export { latestOnly, SupersededError } from './latest';
 export { pathSegment, UnsafePathSegmentError } from './pathSegment';
 export { ErrorCode, SERVER_ERROR_STATUSES } from './errorCodes';
 export {

@@ -7,9 +7,6 @@ export class SupersededError extends Error {
   }
 }
 
-export const isSupersededError = (error: unknown): error is SupersededError =>
-  error instanceof SupersededError;
-
 // One guard per kind of load; the load it wraps rejects with SupersededError once a newer one started.
 export const latestOnly = () => {
   let latest = 0;

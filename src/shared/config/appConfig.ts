@@ -1,5 +1,4 @@
 import { deviceInfo } from '@shared/native';
-
 import { settings } from './settings';
 
 export type AppConfig = {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { appConfig } from '@shared/config';
-import { deviceInfo, versionCheck } from '@shared/native';
 import { Log } from '@shared/lib';
+import { deviceInfo, versionCheck } from '@shared/native';
 
 export type VersionCheckState = {
   isAppVersionModalVisible: boolean;

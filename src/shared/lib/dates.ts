@@ -1,9 +1,8 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-
 import type { Language } from './language';
-import { MONTH_NAMES, dayMonthYear, hoursMinutes, localIsoWithZ } from './monthNames';
+import { dayMonthYear, hoursMinutes, localIsoWithZ, MONTH_NAMES } from './monthNames';
 
 type DateInput = string | number | Date | null | undefined;
 

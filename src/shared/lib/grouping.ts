@@ -2,11 +2,10 @@ import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
-
-import type { Language } from './language';
-import { TransactionStatus, TransactionType } from './transactions';
 import { daysInMonth, parsePlatformDate } from './dates';
+import type { Language } from './language';
 import { MONTH_NAMES } from './monthNames';
+import { TransactionStatus, TransactionType } from './transactions';
 
 type Dated = { createdAt?: string | null };
 

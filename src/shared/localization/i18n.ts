@@ -1,7 +1,6 @@
-import { createInstance } from 'i18next';
 import type { BackendModule } from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-
 import { kzDictionary } from './dictionaries/kz';
 import { ruDictionary } from './dictionaries/ru';
 import { LangType } from './langType';
@@ -40,5 +39,3 @@ i18n
     returnedObjectHandler: key => key,
     react: { useSuspense: false },
   });
-
-export type TextValues = Record<string, string | number>;

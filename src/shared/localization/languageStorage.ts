@@ -1,8 +1,7 @@
-import { keyValueStore } from '@shared/native';
-
-import { isLangType } from './langType';
-import type { LangType } from './langType';
 import { Log } from '@shared/lib';
+import { keyValueStore } from '@shared/native';
+import type { LangType } from './langType';
+import { isLangType } from './langType';
 
 const LANGUAGE_KEY = 'APP_LANGUAGE';
 

@@ -1,6 +1,6 @@
 import React from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 
 export type CachedImagePriority = 'low' | 'normal' | 'high';

@@ -1,8 +1,8 @@
 import {
   CachesDirectoryPath,
+  exists,
   ExternalCachesDirectoryPath,
   ExternalDirectoryPath,
-  exists,
   readDir,
   unlink,
 } from '@dr.pogodin/react-native-fs';

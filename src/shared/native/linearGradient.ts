@@ -1,5 +1,5 @@
-import LinearGradientView from 'react-native-linear-gradient';
 import type { LinearGradientProps } from 'react-native-linear-gradient';
+import LinearGradientView from 'react-native-linear-gradient';
 
 // The gradient layer; the web preview swaps this one file.
 export const LinearGradient = LinearGradientView;

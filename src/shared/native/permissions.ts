@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
+import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
 export type { Permission, PermissionStatus };
 export { PERMISSIONS, RESULTS };

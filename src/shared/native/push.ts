@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
 import notifee, { AndroidImportance } from '@notifee/react-native';
+import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
 
 // What the app reads of a push message: the notification part's body and the data map.
 export type PushMessage = {

@@ -1,7 +1,6 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-
-import { Screens, type RouteName } from './routes';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { type RouteName, Screens } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

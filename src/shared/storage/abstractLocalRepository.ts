@@ -1,8 +1,8 @@
 import { LocalClientTypes } from './localClientTypes';
 import {
   LocalStorageClient,
-  SecureStorageClient,
   type ReadOptions,
+  SecureStorageClient,
   type StorageClient,
   type WriteOptions,
 } from './storageClients';

@@ -1,5 +1,5 @@
-import { LocalClientTypes } from './localClientTypes';
 import { AbstractLocalRepository } from './abstractLocalRepository';
+import { LocalClientTypes } from './localClientTypes';
 
 export class PhoneLocalRepository extends AbstractLocalRepository<string> {
   tableName(): string {

@@ -1,5 +1,5 @@
-import { keyValueStore, secureStore } from '@shared/native';
 import type { SecureReadOptions, SecureWriteOptions } from '@shared/native';
+import { keyValueStore, secureStore } from '@shared/native';
 
 // Options only the protected store acts on; the key-value store ignores them.
 export type ReadOptions = SecureReadOptions;

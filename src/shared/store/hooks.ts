@@ -1,13 +1,17 @@
-import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Thunks are typed by their own slice, so dispatch does not need the app's root state type.
-export type AppThunkDispatch = ThunkDispatch<any, unknown, UnknownAction>;
+// The store's state as the slices declare it: each slice adds its key and state type to this interface from its
+// own module (`declare module '@shared/store'`), so the hooks know the whole store without this layer importing
+// the slices or the app. The app's store checks that the two agree.
+export interface StoreState {}
 
-export const useAppDispatch = (): AppThunkDispatch => useDispatch<AppThunkDispatch>();
-export const useAppSelector = useSelector;
+export type AppThunkDispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppThunkDispatch>();
+export const useAppSelector = useSelector.withTypes<StoreState>();
 
 // One field of what a slice's selector returns: the view redraws only when that field changes, not on every
 // update of the slice.
-export const useSliceField = <S, T, K extends keyof T>(selector: (state: S) => T, key: K): T[K] =>
-  useSelector((state: S) => selector(state)[key]);
+export const useSliceField = <T, K extends keyof T>(selector: (state: StoreState) => T, key: K): T[K] =>
+  useAppSelector(state => selector(state)[key]);

@@ -1,3 +1,3 @@
 export { useAppDispatch, useAppSelector, useSliceField } from './hooks';
-export type { AppThunkDispatch } from './hooks';
+export type { AppThunkDispatch, StoreState } from './hooks';
 export { sessionEndedAction } from './session';

@@ -50,5 +50,3 @@ export const COLORS = {
   SHADOW: 'rgba(151, 154, 159, 0.1)',
   HANDLE_COLOR: '#D0D5DE',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

@@ -1,5 +1,4 @@
 export { COLORS } from './colors';
-export type { ColorName } from './colors';
 export { BORDER } from './border';
 export { SPACING } from './spacing';
 export { ALIGN, AgEnum, ManropeFontFamily } from './typography';

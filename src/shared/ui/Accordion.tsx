@@ -1,12 +1,11 @@
-import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { LinearGradient } from '@shared/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@shared/localization';
+import { AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AllPill } from './AllPill';
+import { CardGradient } from './CardGradient';
 import { Text } from './Text';
-import { ArrowRightIcon } from './icons';
-import { CARD_GRADIENT } from './cardGradient';
 
 export type AccordionProps = {
   title?: string;
@@ -19,29 +18,14 @@ export const Accordion = ({ title, onPressAll, children, isAll = false }: Accord
   const { text } = useLocalize();
   return (
     <View style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <View style={styles.header}>
         <View style={styles.titleBox}>
           <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
             {title}
           </Text>
         </View>
-        {!isAll && (
-          <TouchableOpacity
-            testID="accordion-all"
-            accessibilityRole="button"
-            activeOpacity={0.9}
-            onPress={onPressAll}
-            style={styles.pill}
-          >
-            <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE}>
-              {text('home.ALL')}
-            </Text>
-            <View style={styles.arrow}>
-              <ArrowRightIcon />
-            </View>
-          </TouchableOpacity>
-        )}
+        {!isAll && <AllPill testID="accordion-all" label={text('home.ALL')} onPress={onPressAll} />}
       </View>
       {children}
     </View>
@@ -68,15 +52,4 @@ const styles = StyleSheet.create({
   // At least the one-line height; a title that wraps (the Kazakh how-to card) makes the row taller.
   titleBox: { minHeight: 25, flexShrink: 1 },
   title: { marginRight: SPACING.CONTENT_10 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.CONTENT_8,
-    paddingHorizontal: SPACING.CONTENT_16,
-    paddingVertical: SPACING.CONTENT_8,
-    borderRadius: 100,
-    backgroundColor: COLORS.BACKGROUND_ALL,
-  },
-  arrow: { marginTop: BORDER.WIDTH_2 },
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,13 +9,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { LinearGradient } from '@shared/native';
-import { useLocalize } from '@shared/localization';
 import { formatNumberWithSpaces } from '@shared/lib';
-import { Text } from './Text';
+import { useLocalize } from '@shared/localization';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CardGradient } from './CardGradient';
 import { ExpensesArrowIcon, IncomeArrowIcon } from './icons';
-import { CARD_GRADIENT } from './cardGradient';
+import { Text } from './Text';
 
 export type AccordionHistoryProps = {
   month?: string;
@@ -92,7 +91,7 @@ export const AccordionHistory = ({ month, income, expenses, children }: Accordio
 
   return (
     <View style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <TouchableWithoutFeedback testID="accordion-history-header">
         <View style={styles.header}>
           <View style={styles.titleBox}>

@@ -1,7 +1,7 @@
-import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import React from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { AgEnum, BORDER, COLORS, ManropeFontFamily, SPACING } from '@shared/theme';
 import { Text } from './Text';

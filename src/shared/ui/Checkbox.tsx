@@ -1,6 +1,6 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from './Text';
 import { TickIcon } from './icons';
+import { Text } from './Text';
 
 export const defaultSize = 20;
 

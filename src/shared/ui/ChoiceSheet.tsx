@@ -1,14 +1,12 @@
-import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from '@shared/native';
+import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT } from './cardGradient';
-import { useBackCloses } from './useBackCloses';
-import type { CustomModalHandle, CustomModalRef } from './modal';
+import { CloseButton } from './CloseButton';
 import { CustomModal } from './CustomModal';
-import { CloseIcon } from './icons';
+import type { CustomModalHandle, CustomModalRef } from './modal';
 import { Text } from './Text';
+import { useBackCloses } from './useBackCloses';
 
 export type ChoiceSheetOptionProps = { option: string; index: number; onPress: (option: string) => void };
 
@@ -70,22 +68,16 @@ export const ChoiceSheet = memo(
       [onChoose, close],
     );
 
-    const closeButton = (
-      <TouchableOpacity testID={closeTestID} accessibilityRole="button" onPress={close} style={styles.close}>
-        <CloseIcon size={closeIconSize} />
-      </TouchableOpacity>
-    );
+    const closeButton = <CloseButton testID={closeTestID} iconSize={closeIconSize} onPress={close} />;
 
     return (
       <CustomModal
         modal={sheet}
+        gradient={backgroundColor === undefined}
         borderColor={COLORS.BORDER_COLOR_NEW}
         backgroundColorNew={backgroundColor}
         onClosedOverlay={onClosed}
       >
-        {backgroundColor === undefined ? (
-          <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-        ) : null}
         <View style={styles.header}>
           {closeFirst ? closeButton : null}
           <Text
@@ -109,12 +101,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_10 },
   title: { flex: 1 },
   titleAfterClose: { flex: 1, marginLeft: SPACING.CONTENT_12 },
-  close: {
-    width: SPACING.CONTENT_40,
-    height: SPACING.CONTENT_40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
 });

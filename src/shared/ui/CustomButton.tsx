@@ -1,7 +1,7 @@
-import React from 'react';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { AgEnum, COLORS } from '@shared/theme';
 import { Text } from './Text';

@@ -1,12 +1,13 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet } from 'react-native';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Platform, Pressable, StatusBar, StyleSheet } from 'react-native';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { COLORS, SPACING } from '@shared/theme';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { ModalConfigAnimation } from '@shared/config';
+import { COLORS, SPACING } from '@shared/theme';
+import { CardGradient } from './CardGradient';
 import type { CustomModalRef } from './modal';
 
 export type CustomModalProps = {
@@ -18,6 +19,10 @@ export type CustomModalProps = {
   backgroundColorNew?: string;
   backgroundOverlay?: string;
   customModalStyle?: StyleProp<ViewStyle>;
+  // The dark card gradient filling the card behind the content; a text also names it (its testID).
+  gradient?: boolean | string;
+  // Floats above the tab bar: lifted by the bar's room and, unless an overlay colour is given, undimmed.
+  raised?: boolean;
   // A fixed height instead of sizing to the content, and whether a drag down closes the sheet.
   height?: number;
   isDraggable?: boolean;
@@ -51,11 +56,19 @@ export const CustomModal = ({
   onClosedOverlay,
   borderColor,
   backgroundColorNew,
-  backgroundOverlay = COLORS.BLACK_OPACITY,
+  backgroundOverlay,
   customModalStyle,
+  gradient = false,
+  raised = false,
   height,
   isDraggable = true,
 }: CustomModalProps) => {
+  const overlay = backgroundOverlay ?? (raised ? COLORS.TRANSPARENT : COLORS.BLACK_OPACITY);
+  // Both the root layer and the card take the frame, as the callers' own style does.
+  const frame = useMemo(
+    () => (raised ? [styles.raised, customModalStyle] : customModalStyle),
+    [raised, customModalStyle],
+  );
   const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -84,10 +97,8 @@ export const CustomModal = ({
   );
 
   const renderOverlay = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <Overlay {...props} color={backgroundOverlay} onPress={handleOverlayPress} />
-    ),
-    [backgroundOverlay, handleOverlayPress],
+    (props: BottomSheetBackdropProps) => <Overlay {...props} color={overlay} onPress={handleOverlayPress} />,
+    [overlay, handleOverlayPress],
   );
 
   return (
@@ -104,14 +115,17 @@ export const CustomModal = ({
       backgroundComponent={null}
       animationConfigs={ModalConfigAnimation.timing}
       onAnimate={handleAnimate}
-      containerStyle={customModalStyle}
+      containerStyle={frame}
     >
       {/* The sheet sizes itself to this view's layout, which counts the card's margins only from inside it. */}
       <BottomSheetView>
         <Animated.View
           testID="custom-modal-card"
-          style={[styles.card, { borderColor, backgroundColor: backgroundColorNew }, customModalStyle]}
+          style={[styles.card, { borderColor, backgroundColor: backgroundColorNew }, frame]}
         >
+          {gradient !== false && (
+            <CardGradient testID={typeof gradient === 'string' ? gradient : 'custom-modal-gradient'} />
+          )}
           {/* Translucency and the activity indicator are gone from this React Native; edge-to-edge covers the first. */}
           <StatusBar barStyle="light-content" animated />
           <Animated.View style={styles.content}>{children}</Animated.View>
@@ -122,6 +136,7 @@ export const CustomModal = ({
 };
 
 const styles = StyleSheet.create({
+  raised: { marginBottom: Platform.OS === 'ios' ? 60 : 50 },
   card: {
     overflow: 'hidden',
     borderWidth: 1,

@@ -1,11 +1,11 @@
-import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CustomButton } from './CustomButton';
 import { Header } from './Header';
+import { ScreenFrame } from './ScreenFrame';
 import { Text } from './Text';
 
 export type ErrorBoundaryProps = {
@@ -18,12 +18,8 @@ type FailedScreenProps = { onRetry: () => void; onBack?: () => void };
 
 const FailedScreen = ({ onRetry, onBack }: FailedScreenProps) => {
   const { text } = useLocalize();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="error-boundary"
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
+    <ScreenFrame testID="error-boundary" bottom={0}>
       {onBack !== undefined && <Header onPress={onBack} />}
       <View style={styles.content}>
         <Text Ag={AgEnum.H_24_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER}>
@@ -45,7 +41,7 @@ const FailedScreen = ({ onRetry, onBack }: FailedScreenProps) => {
           onPress={onRetry}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 };
 
@@ -78,7 +74,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACING.CONTENT_20 },
   description: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_30 },
 });

@@ -1,7 +1,7 @@
-import React, { Suspense, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { Suspense, useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 // Never settles: a suspended subtree keeps its last drawing and runs no render or layout effect until let go.
 const never = { then: () => undefined };

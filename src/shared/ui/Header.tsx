@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from './Text';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { AuthBackIcon, BackArrowIcon } from './icons';
+import { Text } from './Text';
 
 export type HeaderProps = {
   title?: string;

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
+import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import { openWebAddress } from '@shared/lib';
 import { ManropeFontFamily, WIDTH_WINDOW } from '@shared/theme';
 import { capHtmlDepth } from './htmlDepth';

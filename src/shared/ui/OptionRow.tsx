@@ -1,5 +1,5 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { ChevronDownIcon } from './icons';

@@ -1,8 +1,8 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { LinearGradient } from '@shared/native';
+import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from './Text';
 
 export type PaymentsButtonProps = {

@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { Calendar, fromDateId, type CalendarListRef } from '@marceloterreiro/flash-calendar';
+import { Calendar, type CalendarListRef, fromDateId } from '@marceloterreiro/flash-calendar';
 import { CalendarConfigTheme } from '@shared/config';
 
 export type RangeCalendarHandle = {

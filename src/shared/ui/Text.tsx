@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
 import type { ComponentProps } from 'react';
-import { Text as PlainText } from 'react-native';
+import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ALIGN, AgEnum, COLORS } from '@shared/theme';
+import { Text as PlainText } from 'react-native';
+import { AgEnum, ALIGN, COLORS } from '@shared/theme';
 import { agStyles } from './agStyles';
 import { AnimatedText } from './AnimatedText';
 

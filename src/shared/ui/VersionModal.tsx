@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
 import { appConfig } from '@shared/config';
+import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { Text } from './Text';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CustomButton } from './CustomButton';
 import { UpdatePicture } from './icons';
-import { Log } from '@shared/lib';
+import { Text } from './Text';
 
 export type VersionModalProps = { isVisible: boolean };
 

@@ -1,22 +1,10 @@
-import { AppState } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { Navigation, Screens } from '@shared/navigation';
+import { driveAppState } from '../../../../jest/support/appStateFake';
 import { useAppLifecycle } from '../index';
 
 const mockAuth = { isAuth: false };
 jest.mock('@app/store', () => ({ store: { getState: () => ({ auth: mockAuth }) } }));
-
-type Listener = (state: string) => void;
-
-const driveAppState = (initial: string | null) => {
-  const listeners = new Set<Listener>();
-  (AppState as { currentState: unknown }).currentState = initial;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as never);
-  return { emit: (state: string) => listeners.forEach(listener => listener(state)), listeners };
-};
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { Navigation, Screens } from '@shared/navigation';
-import { authSelector } from '@entities/auth';
 import { store } from '@app/store';
+import { authSelector } from '@entities/auth';
+import { Navigation, Screens } from '@shared/navigation';
 
 const wasAway = (state: string | null | undefined) => state === 'inactive' || state === 'background';
 

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useOnboardingRead } from '@app/providers';
+import { CodeScreen, LoginScreen, PinCodeScreen, RepeatPinCodeScreen } from '@screens/auth';
+import { authSelector } from '@entities/auth';
 import { Screens } from '@shared/navigation';
 import { useSliceField } from '@shared/store';
-import { authSelector } from '@entities/auth';
-import { CodeScreen, LoginScreen, PinCodeScreen, RepeatPinCodeScreen } from '@screens/auth';
-import { useOnboardingRead } from '@app/providers';
 
 const Stack = createStackNavigator();
 

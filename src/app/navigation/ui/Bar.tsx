@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import Animated, { Easing, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { unreadNotificationsCountSelector } from '@entities/notification';
 import { Tabs } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
-import { unreadNotificationsCountSelector } from '@entities/notification';
 import { renderTabIcon } from '../lib/tabIcon';
 import { tabLabel } from '../lib/tabLabel';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BookmakerDetailsScreen } from '@screens/bookmakers';
+import { HistoryCalendarScreen, HistoryPreviewScreen } from '@screens/history';
+import { TechWorkScreen } from '@screens/maintenance';
+import { NotificationPreviewScreen, NotificationsScreen } from '@screens/notifications';
+import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
+import { AccountScreen } from '@screens/profile';
+import { UploadDocumentScreen, VerificationScreen } from '@screens/verification';
+import { authSelector } from '@entities/auth';
 import { navigationRef, Screens, Stacks } from '@shared/navigation';
 import { useSliceField } from '@shared/store';
 import { ErrorBoundary } from '@shared/ui';
-import { authSelector } from '@entities/auth';
-import { TechWorkScreen } from '@screens/maintenance';
-import { BookmakerDetailsScreen } from '@screens/bookmakers';
-import { PaymentBkScreen, PaymentScreen } from '@screens/payments';
-import { NotificationPreviewScreen, NotificationsScreen } from '@screens/notifications';
-import { AccountScreen } from '@screens/profile';
-import { UploadDocumentScreen, VerificationScreen } from '@screens/verification';
-import { HistoryCalendarScreen, HistoryPreviewScreen } from '@screens/history';
 import { AuthStack } from './AuthStack';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabNavigatorScreenOptions, Tabs } from '@shared/navigation';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useLocalize } from '@shared/localization';
+import { TabNavigatorScreenOptions, Tabs } from '@shared/navigation';
 import { CustomNavBar } from './CustomNavBar';
 import {
   TabBookmakerStack,

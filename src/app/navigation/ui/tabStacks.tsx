@@ -1,12 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Screens } from '@shared/navigation';
-import { ErrorBoundary } from '@shared/ui';
-import { WalletScreen } from '@screens/wallet';
 import { BookmakersScreen } from '@screens/bookmakers';
 import { HistoryScreen } from '@screens/history';
 import { NotificationsScreen } from '@screens/notifications';
 import { AccountScreen } from '@screens/profile';
+import { WalletScreen } from '@screens/wallet';
+import { Screens } from '@shared/navigation';
+import { ErrorBoundary } from '@shared/ui';
 
 const stackOptions = { headerShown: false } as const;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppThunkDispatch } from '@shared/store';
 import { getOnboardingState, setBiometricsState, setPinCodeBiometricsState } from '@entities/auth';
+import type { AppThunkDispatch } from '@shared/store';
 
 // True once the first reading of the stored sign-in state has settled, fulfilled or rejected.
 export const OnboardingReadContext = createContext(false);

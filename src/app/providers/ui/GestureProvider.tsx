@@ -1,5 +1,5 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRootView } from '@shared/native';
 import { COLORS } from '@shared/theme';

@@ -1,5 +1,5 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { KeyboardControllerProvider } from '@shared/native';
 
 export const KeyboardControlProvider = ({ children }: { children?: ReactNode }) => (

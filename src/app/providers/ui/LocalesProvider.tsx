@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@shared/localization';
 import { useAppDispatch } from '@shared/store';

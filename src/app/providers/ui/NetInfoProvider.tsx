@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { netInfo } from '@shared/native';
 import { useLocalize } from '@shared/localization';
+import { netInfo } from '@shared/native';
 import { COLORS } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
-import { isOnline } from '../lib/isOnline';
+import { AlertSheet } from '@shared/ui';
 import { useAfterFirstDrawing } from '../lib/afterFirstDrawing';
-import { ErrorSheet } from './ErrorSheet';
+import { isOnline } from '../lib/isOnline';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
 
@@ -43,7 +43,8 @@ export const NetInfoProvider = ({ children }: { children?: ReactNode }) => {
     <View style={styles.root}>
       {children}
       {isSheetMounted && (
-        <ErrorSheet
+        <AlertSheet
+          compact
           testID="no-connection-sheet"
           modal={modal}
           title={text('serviceError.TITLE_NOT_INTERNET')}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
+import { OperationResultSheet } from '@widgets/balance';
 import type { TransactionState } from '@entities/transaction';
 import { useAppSelector } from '@shared/store';
-import { OperationResultSheet } from '@widgets/balance';
 
 const selectIsPayment = (state: { transaction: TransactionState }) =>
   state.transaction.successTransaction.isPayment;

@@ -1,8 +1,8 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS } from '@shared/theme';
 
 // Without starting metrics the provider draws nothing until the insets are first reported, a drawing after the

@@ -1,13 +1,12 @@
-import React, { useCallback } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelector, setServerErrorModalAction } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { COLORS } from '@shared/theme';
-import { useFlagSheet } from '@shared/ui';
+import { AlertSheet, useFlagSheet } from '@shared/ui';
 import { useAfterFirstDrawing } from '../lib/afterFirstDrawing';
-import { ErrorSheet } from './ErrorSheet';
 
 export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
   const { text } = useLocalize();
@@ -26,7 +25,8 @@ export const ServerErrorProvider = ({ children }: { children?: ReactNode }) => {
     <View style={styles.root}>
       {children}
       {isSheetMounted && (
-        <ErrorSheet
+        <AlertSheet
+          compact
           testID="server-error-sheet"
           modal={modal}
           title={text('serviceError.TITLE')}

@@ -1,5 +1,5 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@app/store';
 

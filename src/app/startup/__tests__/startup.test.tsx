@@ -1,18 +1,18 @@
 import React from 'react';
 import { StatusBar, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging } from '@react-native-firebase/messaging';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import VersionCheck from 'react-native-version-check';
-import { Platform } from 'react-native';
-import { i18n, LangType } from '@shared/localization';
-import { navigationRef } from '@shared/navigation';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@app/store';
 import { accountReducer } from '@entities/account';
 import { pushReducer } from '@entities/push';
-import { createAppStore } from '@app/store';
+import { i18n, LangType } from '@shared/localization';
+import { navigationRef } from '@shared/navigation';
 import { App } from '../../App';
 import { runLanguageStep, runPushSetup, SPLASH_HIDE_DELAY_MS } from '../index';
 

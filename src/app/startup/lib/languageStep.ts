@@ -1,10 +1,10 @@
 import { StatusBar } from 'react-native';
-import { i18n, LangType, LanguageStorage } from '@shared/localization';
-import { splash } from '@shared/native';
-import type { AppThunkDispatch } from '@shared/store';
 import { setLangAction } from '@entities/account';
 import { handleNotificationAction } from '@entities/push';
 import { Log } from '@shared/lib';
+import { i18n, LangType, LanguageStorage } from '@shared/localization';
+import { splash } from '@shared/native';
+import type { AppThunkDispatch } from '@shared/store';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
 

@@ -1,5 +1,5 @@
-import type { AppThunkDispatch } from '@shared/store';
 import { handleNotification, registerApp, subscribe } from '@entities/push';
+import type { AppThunkDispatch } from '@shared/store';
 
 // Registration first, settled either way; then the listener and the handlers.
 // Resolves with the function that ends the foreground listener, when one was installed.

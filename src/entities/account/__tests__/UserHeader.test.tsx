@@ -1,7 +1,7 @@
 import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { i18n, LangType } from '@shared/localization';
 import { accountReducer, getAccountThunk, UserHeader } from '../index';
 

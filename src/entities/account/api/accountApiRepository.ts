@@ -1,6 +1,6 @@
 import { AbstractApiRepository } from '@shared/api';
-import type { ConfirmRequestDto } from '../model/models';
 import { buildAccountRequestQuery } from '../lib/accountRequestQuery';
+import type { ConfirmRequestDto } from '../model/models';
 
 export class AccountApiRepository extends AbstractApiRepository {
   getAccount() {

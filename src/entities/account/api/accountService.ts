@@ -1,6 +1,6 @@
 import { answerBody } from '@shared/api';
 import { modelFactory } from '@shared/model';
-import { AccountResponse, Limits, RequestResponse, type ConfirmRequestDto } from '../model/models';
+import { AccountResponse, type ConfirmRequestDto, Limits, RequestResponse } from '../model/models';
 import { AccountApiRepository } from './accountApiRepository';
 
 export class AccountService {

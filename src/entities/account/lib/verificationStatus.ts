@@ -1,5 +1,5 @@
-import { NO_VERIFICATION_REQUEST } from '../model/types';
 import type { VerificationRequestState } from '../model/types';
+import { NO_VERIFICATION_REQUEST } from '../model/types';
 
 // The wire values of a request's status.
 export const VerificationStatus = {

@@ -1,11 +1,18 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-import { isSameData } from '@shared/model';
 import { LangType } from '@shared/localization';
+import { isSameData } from '@shared/model';
 import { sessionEndedAction } from '@shared/store';
 import { AccountLevel } from './accountLevel';
-import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
 import type { AccountResponse } from './models';
+import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from './thunks';
 import type { AccountState } from './types';
+
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    account: AccountState;
+  }
+}
 
 export const initialState: AccountState = {
   isLoadingAccount: false,

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { latestOnly } from '@shared/api';
 import { Dto } from '@shared/model';
 import { AccountService } from '../api/accountService';
-import { ConfirmRequestDto, type AccountResponse, type Limits } from './models';
+import { type AccountResponse, ConfirmRequestDto, type Limits } from './models';
 import { NO_VERIFICATION_REQUEST, type VerificationRequestState } from './types';
 
 type Rejection = { rejectValue: unknown };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { formatPhoneNumberWithDash } from '@shared/lib';
+import { useLocalize } from '@shared/localization';
+import { useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
-import { useLocalize } from '@shared/localization';
-import { formatPhoneNumberWithDash } from '@shared/lib';
-import { useSliceField } from '@shared/store';
 import { AccountLevel } from '../model/accountLevel';
 import { accountSelector } from '../model/slice';
 import { NotVerifiedIcon, VerifiedIcon } from './VerificationIcons';

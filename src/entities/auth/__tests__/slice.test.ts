@@ -3,7 +3,9 @@ import { sessionEndedAction } from '@shared/store';
 import {
   authReducer,
   authSelector,
+  type AuthState,
   initialState,
+  LoginResponse,
   loginThunk,
   resetErrorMessageAction,
   resetPinCodeAction,
@@ -21,8 +23,6 @@ import {
   setRepeatPinCodeAction,
   setSecretThunk,
   setServerErrorModalAction,
-  type AuthState,
-  LoginResponse,
 } from '../index';
 
 const fresh = (): AuthState => authReducer(undefined, { type: '@@init' });

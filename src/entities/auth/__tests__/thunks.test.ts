@@ -10,13 +10,13 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
-import { setupFakeBackend, type FakeReply } from '../../../../jest/fakeBackend';
+import { type FakeReply, setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
-  LoginResponse,
   authReducer,
   confirmThunk,
   getChangePinCodeThunk,
   getOnboardingState,
+  LoginResponse,
   loginThunk,
   logoutThunk,
   resetSessionThunk,

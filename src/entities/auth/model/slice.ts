@@ -20,6 +20,13 @@ import {
   techWorkThunk,
 } from './thunks';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    auth: AuthState;
+  }
+}
+
 // One maintenance flag of the service, as the maintenance check lists them.
 export type TechWorkFlag = { isActive: boolean | null };
 

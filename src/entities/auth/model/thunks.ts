@@ -1,11 +1,10 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { getAccountThunk } from '@entities/account';
-import { deletePushNotificationThunk, renewPushTokenThunk, type PushState } from '@entities/push';
+import { deletePushNotificationThunk, type PushState, renewPushTokenThunk } from '@entities/push';
 import { ErrorCode, hasCode, latestOnly, readOutcome } from '@shared/api';
 import { formatPhone, formatPhoneNumber, Log } from '@shared/lib';
 import { Dto } from '@shared/model';
 import { Navigation, navigationRef, Screens, Stacks } from '@shared/navigation';
-import { sessionEndedAction } from '@shared/store';
 import {
   BiometricsService,
   ChangePinCodeService,
@@ -13,6 +12,7 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
+import { sessionEndedAction } from '@shared/store';
 import { AuthService } from '../api/authService';
 import { ConfirmDto, LoginDto, RetrySmsDto, SecretDto } from '../api/requests';
 import {

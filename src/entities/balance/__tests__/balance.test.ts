@@ -1,10 +1,10 @@
 import {
-  PaymentMethod,
   balanceReducer,
   balanceSelector,
   initialState,
-  setPaymentMethodAction,
   type PaymentFormMode,
+  PaymentMethod,
+  setPaymentMethodAction,
 } from '../index';
 
 describe('balance slice', () => {

@@ -1,6 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
-import { PaymentMethod, type PaymentFormMode } from './types';
+import { type PaymentFormMode, PaymentMethod } from './types';
+
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    balance: BalanceState;
+  }
+}
 
 export type BalanceState = {
   paymentMethod: PaymentFormMode;

@@ -1,23 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Navigation, Screens } from '@shared/navigation';
 import {
   BookmakerArray,
   BookmakerItem,
-  bookmakersReducer,
   BookmakersCatalogItem,
+  bookmakersReducer,
   joinBookmakers,
   needsBookmakerVerification,
   permissionFallbacks,
 } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bookmaker = (fields: Partial<BookmakerArray> = {}) =>
   Object.assign(new BookmakerArray(), {

@@ -1,19 +1,25 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { accountReducer, Account, AccountLimit } from '@entities/account';
+import { Provider } from 'react-redux';
+import { Account, AccountLimit, accountReducer } from '@entities/account';
 import { isEmptyLength } from '@shared/lib';
 import { ruDictionary } from '@shared/localization';
 import { COLORS } from '@shared/theme';
+import type { CustomModalHandle } from '@shared/ui';
+import { sheets } from '../../../../jest/sheetFake';
+import type { PermissionSheetProps } from '../index';
 import {
   BookmakerArray,
   BookmakersGrouped,
   bookmakersReducer,
   PermissionModal,
+  PermissionSheet,
   setBookmakerIdAction,
 } from '../index';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
 const MODAL = ruDictionary.bookmaker.MODAL;
 
@@ -173,5 +179,66 @@ describe('PermissionModal', () => {
 
     fireEvent.press(screen.getByText(MODAL.OK));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PermissionSheet', () => {
+  const renderSheet = (props: Partial<PermissionSheetProps>, groups: BookmakersGrouped | null = null) => {
+    const store = configureStore({
+      reducer: { account: accountReducer, bookmakers: bookmakersReducer },
+      middleware: d => d({ serializableCheck: false }),
+      preloadedState: {
+        account: { ...accountReducer(undefined, { type: 'init' }), account: accountWith('ADVANCED') },
+        bookmakers: { ...bookmakersReducer(undefined, { type: 'init' }), bookmakers: groups },
+      },
+    });
+    const modal = createRef<CustomModalHandle>();
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    render(
+      <Provider store={store}>
+        <PermissionSheet modal={modal} onClose={onClose} onClosed={onClosed} {...props} />
+      </Provider>,
+    );
+    act(() => modal.current?.open());
+    return { modal, onClose, onClosed };
+  };
+  const card = () => StyleSheet.flatten(screen.getByTestId('custom-modal-card').props.style);
+  const dim = () => StyleSheet.flatten(screen.getByTestId('custom-modal-dim').props.style).backgroundColor;
+
+  beforeEach(() => sheets.reset());
+
+  // The hosts' looks: the home's raised over an undimmed screen, the catalogue's plain, the detail screen's default.
+  it.each([
+    ['home', { raised: true }, COLORS.BORDER_COLOR_NEW, COLORS.TRANSPARENT, 60, true],
+    ['catalogue', { plain: true }, undefined, COLORS.BLACK_OPACITY, 30, false],
+    ['detail', {}, COLORS.BORDER_COLOR_NEW, COLORS.BLACK_OPACITY, 30, true],
+  ])('takes the look of the %s', (_, props, borderColor, overlay, marginBottom, gradient) => {
+    renderSheet(props);
+    expect(card()).toMatchObject({ borderColor, backgroundColor: COLORS.BACKGROUND_NEW, marginBottom });
+    expect(dim()).toBe(overlay);
+    expect(screen.queryByTestId('custom-modal-gradient') !== null).toBe(gradient);
+  });
+
+  it.each([
+    ['nothing loaded', null, ['met', 'met', 'met']],
+    ['a bookmaker to verify, none to transfer to', grouped(0, 1, 0), ['met', 'met', 'unmet']],
+    ['only bookmakers to register with', grouped(1, 0, 0), ['met', 'unmet', 'unmet']],
+  ])('with %s marks the rows from the loaded groups', (_, groups, expected) => {
+    renderSheet({}, groups);
+    expect(marks()).toEqual(expected);
+  });
+
+  it.each([
+    ['its button', 1, 0, () => fireEvent.press(screen.getByText(MODAL.OK))],
+    ['an overlay tap', 1, 1, () => fireEvent.press(screen.getByTestId('custom-modal-overlay'))],
+    ['a drag', 0, 1, () => sheets.drag()],
+  ])('closed by %s runs onClose %i and onClosed %i times', (_, closes, closed, closeBy) => {
+    const { onClose, onClosed } = renderSheet({});
+    act(() => {
+      closeBy();
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(onClosed).toHaveBeenCalledTimes(closed);
   });
 });

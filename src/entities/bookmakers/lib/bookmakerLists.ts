@@ -1,9 +1,9 @@
 import { formatNumberWithSpaces, isEmptyLength } from '@shared/lib';
 import {
-  BookmakerRegisterStatus,
-  BookmakerVerifyStatus,
   type BookmakerArray,
+  BookmakerRegisterStatus,
   type BookmakersGrouped,
+  BookmakerVerifyStatus,
 } from '../model/models';
 
 // Only the records of a group that is a list; the back end may leave holes in it.

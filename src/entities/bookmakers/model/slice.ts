@@ -1,8 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
-import { getBookmakersListThunk, getBookmakersThunk, postBookmakerRegisterThunk } from './thunks';
 import type { BookmakerArray } from './models';
+import { getBookmakersListThunk, getBookmakersThunk, postBookmakerRegisterThunk } from './thunks';
 import type { BookmakerOption, BookmakersRootState, BookmakersState } from './types';
+
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    bookmakers: BookmakersState;
+  }
+}
 
 export const initialState: BookmakersState = {
   bookmakers: null,

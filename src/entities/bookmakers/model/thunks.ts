@@ -1,8 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
-import { BookmakersService } from '../api/bookmakersService';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { latestOnly } from '@shared/api';
 import { isWebAddress } from '@shared/lib';
+import { BookmakersService } from '../api/bookmakersService';
 import type { BookmakerArrayList, BookmakerRegister, BookmakersGrouped } from './models';
 import type { BookmakersRootState } from './types';
 

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { configCachedImage } from '@shared/config';
-import { CachedImage, LinearGradient } from '@shared/native';
 import type { CachedImageResizeMode } from '@shared/native';
+import { CachedImage, LinearGradient } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
@@ -11,8 +11,8 @@ import { Text } from '@shared/ui';
 import { freeBetAmount, needsBookmakerVerification } from '../lib/bookmakerLists';
 import type { BookmakerArray } from '../model/models';
 import { setBookmakerIdAction } from '../model/slice';
-import { AttentionIcon } from './icons';
 import { BookmakerLogo } from './BookmakerLogo';
+import { AttentionIcon } from './icons';
 
 const CARD_COLORS = ['rgba(216, 243, 50, 0.6)', 'rgba(34, 53, 68, 0.8)'];
 

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { accountSelector, type AccountState } from '@entities/account';
+import { accountSelector } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
+import { PillButton, Text } from '@shared/ui';
 import { permissionChecklist } from '../lib/permissionChecklist';
 import { bookmakersSelector } from '../model/slice';
-import type { BookmakersRootState } from '../model/types';
 
 export type PermissionModalProps = {
   isAuthBk: boolean;
@@ -50,10 +49,8 @@ export const PermissionModal = ({
   closeModalPermission,
 }: PermissionModalProps) => {
   const { text } = useLocalize();
-  const verificationLevel = useAppSelector(
-    (state: { account: AccountState }) => accountSelector(state).account?.limit?.verificationLevel,
-  );
-  const bookmakerId = useAppSelector((state: BookmakersRootState) => bookmakersSelector(state).bookmakerId);
+  const verificationLevel = useAppSelector(state => accountSelector(state).account?.limit?.verificationLevel);
+  const bookmakerId = useAppSelector(state => bookmakersSelector(state).bookmakerId);
   const { korvu, authBk, verificationBk } = permissionChecklist({
     verificationLevel,
     selected: bookmakerId,
@@ -77,16 +74,12 @@ export const PermissionModal = ({
       <Row met={korvu} label={text('bookmaker.MODAL.KORVU')} />
       <Row met={authBk} label={text('bookmaker.MODAL.AUTH_BK')} />
       <Row met={verificationBk} label={text('bookmaker.MODAL.VERIFICATION_BK')} />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <PillButton
+        title={text('bookmaker.MODAL.OK')}
         activeOpacity={0.9}
         onPress={closeModalPermission}
         style={styles.button}
-      >
-        <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
-          {text('bookmaker.MODAL.OK')}
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 };
@@ -95,14 +88,5 @@ const styles = StyleSheet.create({
   description: { marginTop: SPACING.CONTENT_12, marginBottom: SPACING.CONTENT_8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SPACING.CONTENT_12 },
   rowText: { flex: 1, marginLeft: SPACING.CONTENT_10 },
-  button: {
-    alignSelf: 'flex-start',
-    marginTop: SPACING.CONTENT_24,
-    paddingHorizontal: SPACING.CONTENT_24,
-    paddingVertical: SPACING.CONTENT_12,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  button: { marginTop: SPACING.CONTENT_24, paddingVertical: SPACING.CONTENT_12 },
 });

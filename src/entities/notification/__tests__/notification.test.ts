@@ -1,12 +1,12 @@
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { makeSliceStore, muteConsoleLog } from '../../../../jest/support/sliceStore';
 import {
+  countUnreadNotifications,
+  getNotificationThunk,
+  markableNotificationId,
+  notificationReduce,
   NotificationResponse,
   NotificationService,
-  countUnreadNotifications,
-  markableNotificationId,
-  getNotificationThunk,
-  notificationReduce,
   readAllNotificationsThunk,
   readNotificationThunk,
 } from '../index';

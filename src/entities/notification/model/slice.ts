@@ -3,6 +3,13 @@ import { sessionEndedAction } from '@shared/store';
 import { getNotificationThunk, readAllNotificationsThunk, readNotificationThunk } from './thunks';
 import type { NotificationRootState, NotificationState } from './types';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    notification: NotificationState;
+  }
+}
+
 export const initialState: NotificationState = {
   notifications: [],
   isLoadingNotifications: false,

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { getMessaging } from '@react-native-firebase/messaging';
 import notifee from '@notifee/react-native';
+import { getMessaging } from '@react-native-firebase/messaging';
+import { configureStore } from '@reduxjs/toolkit';
 import { NotificationService } from '@entities/notification';
 import {
   createNotificationChannel,

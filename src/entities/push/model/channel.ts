@@ -1,5 +1,5 @@
-import { push, type PushChannel } from '@shared/native';
 import { Log } from '@shared/lib';
+import { push, type PushChannel } from '@shared/native';
 
 export const NOTIFICATION_CHANNEL: PushChannel = {
   id: 'com.daduvoriv',

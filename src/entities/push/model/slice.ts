@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    push: PushState;
+  }
+}
+
 // The push token lives only here, in memory: it is replaced at every start.
 export type PushState = {
   token: string | null;
@@ -21,5 +28,3 @@ export const pushSlice = createSlice({
 
 export const { setToken } = pushSlice.actions;
 export const pushReducer = pushSlice.reducer;
-
-export const pushSelector = (state: { push: PushState }): PushState => state.push;

@@ -1,9 +1,9 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { NotificationService } from '@entities/notification';
+import { Log } from '@shared/lib';
 import { push, type PushMessage } from '@shared/native';
 import { describeError, NOTIFICATION_CHANNEL } from './channel';
-import { setToken, type PushState } from './slice';
-import { Log } from '@shared/lib';
+import { type PushState, setToken } from './slice';
 
 type PushRootState = { push: PushState };
 type ThunkConfig = { state: PushRootState; rejectValue: unknown };

@@ -3,14 +3,14 @@ import { sessionEndedAction } from '@shared/store';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { makeSliceStore, muteConsoleLog } from '../../../../jest/support/sliceStore';
 import {
-  GroupedStoris,
-  StoriesService,
   getGroupedStoriesIdThunk,
   getReadStoriesIdThunk,
   getStoriesThunk,
+  GroupedStoris,
   initialState,
   storiesReducer,
   storiesSelector,
+  StoriesService,
 } from '../index';
 
 const backend = setupFakeBackend();

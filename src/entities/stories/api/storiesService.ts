@@ -1,6 +1,6 @@
 import { answerBody } from '@shared/api';
 import { modelFactory } from '@shared/model';
-import { GroupedStoris, GroupedStories } from '../model/models';
+import { GroupedStories, GroupedStoris } from '../model/models';
 import { StoriesApiRepository } from './storiesApiRepository';
 
 export class StoriesService {

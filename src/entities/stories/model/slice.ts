@@ -1,8 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { sessionEndedAction } from '@shared/store';
 import { stripGroups } from '../lib/order';
-import type { GroupedStoris, GroupedStories } from './models';
+import type { GroupedStories, GroupedStoris } from './models';
 import { getGroupedStoriesIdThunk, getReadStoriesIdThunk, getStoriesThunk } from './thunks';
+
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    stories: StoriesState;
+  }
+}
 
 export type StoriesState = {
   stories: GroupedStories[];

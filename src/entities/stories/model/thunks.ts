@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { StoriesService } from '../api/storiesService';
-import type { GroupedStoris, GroupedStories } from './models';
+import type { GroupedStories, GroupedStoris } from './models';
 
 type ThunkConfig = { rejectValue: unknown };
 

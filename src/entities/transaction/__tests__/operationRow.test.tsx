@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS } from '@shared/theme';
 import { deriveOperationRow } from '../lib/operationRow';
+import type { TransactionRecord } from '../model/types';
 import { DirectionRow } from '../ui/DirectionRow';
 import { FilterTag } from '../ui/FilterTag';
 import { TransactionItem } from '../ui/TransactionItem';
-import type { TransactionRecord } from '../model/types';
 
 const bk = { id: 'b1', name: 'Olimp', logoUrl: '' };
 

@@ -1,21 +1,21 @@
+import NetInfo from '@react-native-community/netinfo';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { AccountService, accountReducer } from '@entities/account';
+import { accountReducer, AccountService } from '@entities/account';
 import { PaymentMethod } from '@entities/balance';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
-import { setupFakeBackend, startFakeBackend, type FakeReply } from '../../../../jest/fakeBackend';
-import NetInfo from '@react-native-community/netinfo';
+import { type FakeReply, setupFakeBackend, startFakeBackend } from '../../../../jest/fakeBackend';
 import {
-  TransactionService,
-  isAcceptedOperation,
-  type MoneyAnswer,
   getTransactionLastThunk,
   getTransactionThunk,
+  isAcceptedOperation,
+  type MoneyAnswer,
   postPaymentBkThunk,
   setAddTagsActiveAction,
+  setBookmakersParamsAction,
   setEndIdAction,
   setStartIdAction,
-  setBookmakersParamsAction,
   transactionReducer,
+  TransactionService,
   transactionToPupThunk,
   transactionWithDrawThunk,
 } from '../index';

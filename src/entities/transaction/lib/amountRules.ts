@@ -1,4 +1,3 @@
-import type { TextKey } from '@shared/localization';
 import { AccountLevel } from '@entities/account';
 import {
   COMMISSION_AMOUNT,
@@ -7,6 +6,7 @@ import {
   formatNumberWithSpacesBalance,
   parseCurrency,
 } from '@shared/lib';
+import type { TextKeyWith } from '@shared/localization';
 
 export const MIN_AMOUNT = 10;
 export const BASIC_MAX_AMOUNT = 60_000;
@@ -158,7 +158,11 @@ export const isBelowMinimum = (text: string, amount: number): boolean => text !=
 // What a form may send: the amount it shows, and never one it marks as below the minimum.
 export const isSendableAmount = (amount: number): boolean => Number.isFinite(amount) && amount >= MIN_AMOUNT;
 
-export type AmountMessage = { key: TextKey; values?: Record<string, string> } | null;
+// The one text without a value names its key; the others carry the sum they show.
+export type AmountMessage =
+  | { key: 'cashOut.MIN_SUM'; values?: undefined }
+  | { key: TextKeyWith<'sum'>; values: { sum: string } }
+  | null;
 
 export type AmountMessageInput = {
   text: string;
@@ -166,7 +170,7 @@ export type AmountMessageInput = {
   transactionLimit?: string | null;
   funds: FundsTest;
   // The forms word the per-operation limit differently: a top-up or withdrawal, or a transfer.
-  overLimitKey?: TextKey;
+  overLimitKey?: TextKeyWith<'sum'>;
 };
 
 // The first rule that applies speaks; the level maximum and the two-decimals rule have no words.

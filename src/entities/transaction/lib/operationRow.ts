@@ -1,14 +1,14 @@
 import { formatNumberWithSpacesBalance, TransactionStatus, TransactionType } from '@shared/lib';
+import type { PlainTextKey } from '@shared/localization';
 import { COLORS } from '@shared/theme';
 import type { TransactionRecord } from '../model/types';
-import type { TextKey } from '@shared/localization';
 
-export type RowChip = { key: TextKey; backgroundColor: string; color: string; lines: 1 | 2 };
+export type RowChip = { key: PlainTextKey; backgroundColor: string; color: string; lines: 1 | 2 };
 
 export type OperationRow = {
   isIncoming: boolean;
-  counterpart: { key: TextKey } | { text: string };
-  kindLabel: TextKey;
+  counterpart: { key: PlainTextKey } | { text: string };
+  kindLabel: PlainTextKey;
   sign: '+' | '-' | '';
   amountText: string;
   chips: RowChip[];
@@ -22,7 +22,7 @@ const OUTGOING: string[] = [
   TransactionType.SERVICE_PAYMENT,
 ];
 
-const neutral = (key: TextKey, lines: 1 | 2): RowChip => ({
+const neutral = (key: PlainTextKey, lines: 1 | 2): RowChip => ({
   key,
   backgroundColor: COLORS.BACKGROUND_ALL,
   color: COLORS.TEXT_GRAY_NEW,
@@ -48,7 +48,7 @@ export const deriveOperationRow = (record: TransactionRecord): OperationRow => {
     ? { text: record.provider }
     : { key: 'history.BANK_CART' };
 
-  const kindLabel: TextKey = withBookmaker
+  const kindLabel: PlainTextKey = withBookmaker
     ? 'history.PLATEJI_BK'
     : isIncoming
     ? 'history.POPOLNENIE'

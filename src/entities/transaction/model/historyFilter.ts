@@ -1,8 +1,8 @@
 import {
+  type ActionReducerMapBuilder,
   createAction,
   createAsyncThunk,
   createSelector,
-  type ActionReducerMapBuilder,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';

@@ -10,6 +10,13 @@ import {
 } from './thunks';
 import type { MoneyFlag, TransactionRecord, TransactionRootState, TransactionState } from './types';
 
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    transaction: TransactionState;
+  }
+}
+
 export const initialState: TransactionState = {
   tags: freshTags(),
   tagsActive: [],

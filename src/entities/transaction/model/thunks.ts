@@ -7,8 +7,8 @@ import {
   hasCode,
   isCurrentHttpSession,
   opensServiceSheet,
-  readOutcome,
   type Outcome,
+  readOutcome,
 } from '@shared/api';
 import { TransactionStatus } from '@shared/lib';
 import { Dto } from '@shared/model';

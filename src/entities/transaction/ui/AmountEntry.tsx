@@ -3,7 +3,7 @@ import type { TextInputSelectionChangeEvent } from 'react-native';
 import { accountSelector } from '@entities/account';
 import { hapticConfig } from '@shared/config';
 import { parseCurrency } from '@shared/lib';
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey, TextKeyWith } from '@shared/localization';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useSliceField } from '@shared/store';
@@ -106,7 +106,7 @@ const useAmountEntry = (level?: string | null) => {
       .catch(() => undefined);
   }, []);
 
-  const placeholderKey: TextKey = isAdvancedLevel(level)
+  const placeholderKey: PlainTextKey = isAdvancedLevel(level)
     ? 'deposit.PLACEHOLDER'
     : 'deposit.PLACEHOLDER_BASIC';
 
@@ -148,10 +148,10 @@ export type AmountEntryProps = {
   // Prefix of the field's test ids (see `AmountField`).
   testID: string;
   submitTestID: string;
-  labelKey: TextKey;
-  submitKey: TextKey;
+  labelKey: PlainTextKey;
+  submitKey: PlainTextKey;
   // The per-operation limit is worded for a top-up or withdrawal, or for a transfer.
-  overLimitKey?: TextKey;
+  overLimitKey?: TextKeyWith<'sum'>;
   // Money that leaves the wallet must be covered by the balance with the commission.
   paysFromWallet: boolean;
   // The form's own conditions beyond the amount (the account loaded, a bookmaker chosen).
@@ -217,7 +217,7 @@ export const AmountEntry = memo(
           value={amountText}
           placeholder={text(field.placeholderKey)}
           maxLength={field.maxLength}
-          message={message ? text(message.key, message.values) : ''}
+          message={!message ? '' : message.values ? text(message.key, message.values) : text(message.key)}
           isRed={isRed}
           isFocused={field.isFocused}
           clearIcon={<CloseIcon size={12} />}

@@ -1,21 +1,21 @@
 import { Platform } from 'react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { accountReducer } from '@entities/account';
 import { endHttpSession, registerHttpDispatcher } from '@shared/api';
 import type { PickedPhoto } from '@shared/native';
 import { Navigation } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
+import { deviceFiles } from '../../../../jest/deviceFiles';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import {
   ConfirmationUploadForm,
-  NOT_ACCEPTED,
-  PHOTOS_REFUSED,
-  photoProblem,
-  VerificationService,
-  VerificationUploadTypes,
   initialState,
+  NOT_ACCEPTED,
+  OptionsImageTypes,
+  photoProblem,
+  PHOTOS_REFUSED,
   postFilesMultipleThunk,
   resetImagesAction,
   setBackImageAction,
@@ -27,9 +27,9 @@ import {
   setUploadTypesAction,
   verificationFilesMiddleware,
   verificationReducer,
-  OptionsImageTypes,
+  VerificationService,
+  VerificationUploadTypes,
 } from '../index';
-import { deviceFiles } from '../../../../jest/deviceFiles';
 
 // The picker's file is on the device, as a picked photo's is.
 const photo = (name: string, extra: Partial<PickedPhoto> = {}): PickedPhoto => ({

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { imagePicker } from '@shared/native';
 import { Log } from '@shared/lib';
+import { imagePicker } from '@shared/native';
 import { sessionEndedAction } from '@shared/store';
 import type { VerificationRootState, VerificationState } from '../model/types';
 

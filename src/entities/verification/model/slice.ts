@@ -1,15 +1,22 @@
-import { createSlice, type ActionCreatorWithPayload, type PayloadAction } from '@reduxjs/toolkit';
+import { type ActionCreatorWithPayload, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PickedPhoto } from '@shared/native';
 import { sessionEndedAction } from '@shared/store';
 import { refusePhotoAction, setIsSuccessUploadAction, setUploadProblemAction } from './actions';
 import { postFilesMultipleThunk } from './thunks';
 import {
-  VerificationUploadTypes,
   type OptionsImageTypes,
   type PhotoField,
   type VerificationRootState,
   type VerificationState,
+  VerificationUploadTypes,
 } from './types';
+
+// The typed store hooks know this slice's state under its key.
+declare module '@shared/store' {
+  interface StoreState {
+    verification: VerificationState;
+  }
+}
 
 export const initialState: VerificationState = {
   uploadTypes: VerificationUploadTypes.PASSPORT,

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getAccountRequestThunk } from '@entities/account';
-import { currentHttpSession, readOutcome, type Outcome } from '@shared/api';
+import { currentHttpSession, type Outcome, readOutcome } from '@shared/api';
 import { Navigation } from '@shared/navigation';
 import { VerificationService } from '../api/verificationService';
 import { ConfirmationUploadForm } from '../lib/confirmationUploadForm';

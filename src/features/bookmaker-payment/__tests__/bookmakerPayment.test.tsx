@@ -1,37 +1,26 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Account, AccountLimit, accountReducer, Wallet } from '@entities/account';
-import {
-  BookmakerArray,
-  BookmakersGrouped,
-  bookmakersReducer,
-  getBookmakersThunk,
-} from '@entities/bookmakers';
-import { fundsTest, setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
-import { registerHttpDispatcher } from '@shared/api';
+import { BookmakersGrouped, bookmakersReducer, getBookmakersThunk } from '@entities/bookmakers';
+import { fundsTest, transactionReducer } from '@entities/transaction';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import {
+  bookmaker as bk,
+  bookmakerGroups as groups,
+  loadedAccount,
+  loadedBookmakers,
+  makeMoneyStore,
+} from '../../../../jest/support/moneyForms';
 import { passesPaymentGate, PaymentBalanceButton, PaymentBKButton, PaymentsInput } from '../index';
 
 let mockRouteParams: { bookmaker?: unknown } = { bookmaker: '' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: mockRouteParams }),
-}));
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
-
-const bk = (id: string, verifStatus = 'verified', regStatus = 'registered') =>
-  Object.assign(new BookmakerArray(), { id, name: `BK ${id}`, logoUrl: '', regStatus, verifStatus });
-
-const groups = (transfer: BookmakerArray[], verify: BookmakerArray[] = [], register: BookmakerArray[] = []) =>
-  Object.assign(new BookmakersGrouped(), { transfer, verify, register });
+jest.mock('@react-navigation/native', () =>
+  require('../../../../jest/support/moneyForms').onPaymentRoute(() => mockRouteParams),
+);
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const account = (level: string | null, transactionLimit = '1000000') =>
   level === null
@@ -42,33 +31,17 @@ const account = (level: string | null, transactionLimit = '1000000') =>
 
 const makeStore = (
   opts: { level?: string | null; balance?: string | null; bookmakers?: BookmakersGrouped | null } = {},
-) => {
-  const store = configureStore({
-    reducer: { account: accountReducer, bookmakers: bookmakersReducer, transaction: transactionReducer },
-    middleware: d => d({ serializableCheck: false }),
-    preloadedState: {
-      account: {
-        ...accountReducer(undefined, { type: 'init' }),
-        account: account(opts.level === undefined ? 'ADVANCED' : opts.level),
-        wallet:
-          opts.balance === null
-            ? null
-            : Object.assign(new Wallet(), { balance: opts.balance ?? '100000.00' }),
-      },
-      bookmakers: {
-        ...bookmakersReducer(undefined, { type: 'init' }),
-        bookmakers: opts.bookmakers === undefined ? groups([bk('t1')]) : opts.bookmakers,
-      },
+) =>
+  makeMoneyStore(
+    { account: accountReducer, bookmakers: bookmakersReducer, transaction: transactionReducer },
+    {
+      account: loadedAccount(
+        account(opts.level === undefined ? 'ADVANCED' : opts.level),
+        opts.balance === null ? null : Object.assign(new Wallet(), { balance: opts.balance ?? '100000.00' }),
+      ),
+      bookmakers: loadedBookmakers(opts.bookmakers === undefined ? groups([bk('t1')]) : opts.bookmakers),
     },
-  });
-  registerHttpDispatcher({
-    setIsErrorTechWork: () => undefined,
-    setServerErrorModal: () => undefined,
-    setTransactionErrorLimitMonth: value => store.dispatch(setTransactionErrorLimitMonthAction(value)),
-    setBlockedConfirm: () => undefined,
-  });
-  return store;
-};
+  );
 
 type Store = ReturnType<typeof makeStore>;
 

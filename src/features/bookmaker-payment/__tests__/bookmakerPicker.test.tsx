@@ -1,42 +1,27 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
-import { sheets } from '../../../../jest/sheetFake';
+import { Provider } from 'react-redux';
+import { bookmakersReducer } from '@entities/bookmakers';
 import { fakeBackButton } from '../../../../jest/backButtonFake';
+import { sheets } from '../../../../jest/sheetFake';
+import {
+  bookmaker as bk,
+  bookmakerGroups,
+  loadedBookmakers,
+  makeMoneyStore,
+} from '../../../../jest/support/moneyForms';
 import { BookmakersOptions } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: '' } }),
-}));
-
-const bk = (id: string, verifStatus = 'verified') =>
-  Object.assign(new BookmakerArray(), {
-    id,
-    name: `BK ${id}`,
-    logoUrl: '',
-    regStatus: 'registered',
-    verifStatus,
-  });
+jest.mock('@react-navigation/native', () =>
+  require('../../../../jest/support/moneyForms').onPaymentRoute(() => ({ bookmaker: '' })),
+);
 
 const mount = () => {
-  const store = configureStore({
-    reducer: { bookmakers: bookmakersReducer },
-    middleware: d => d({ serializableCheck: false }),
-    preloadedState: {
-      bookmakers: {
-        ...bookmakersReducer(undefined, { type: 'init' }),
-        bookmakers: Object.assign(new BookmakersGrouped(), {
-          transfer: [bk('t1')],
-          verify: [bk('v1', 'pending')],
-          register: [],
-        }),
-      },
-    },
-  });
+  const store = makeMoneyStore(
+    { bookmakers: bookmakersReducer },
+    { bookmakers: loadedBookmakers(bookmakerGroups([bk('t1')], [bk('v1', 'pending')])) },
+  );
   render(
     <Provider store={store}>
       <BookmakersOptions />

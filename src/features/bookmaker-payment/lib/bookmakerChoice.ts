@@ -1,8 +1,8 @@
 import {
-  isBookmakerVerified,
-  joinBookmakers,
   type BookmakerOption,
   type BookmakersGrouped,
+  isBookmakerVerified,
+  joinBookmakers,
 } from '@entities/bookmakers';
 import { bookmakerFake } from '@shared/lib';
 

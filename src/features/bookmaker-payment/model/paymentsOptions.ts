@@ -1,4 +1,4 @@
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 
 export enum PaymentsOptionsTypes {
   KORVU = 'KORVU',
@@ -8,5 +8,5 @@ export enum PaymentsOptionsTypes {
 // Order of the rows in the source sheet.
 export const paymentList: PaymentsOptionsTypes[] = [PaymentsOptionsTypes.KORVU, PaymentsOptionsTypes.BANK];
 
-export const paymentOptionKey = (option: string): TextKey =>
+export const paymentOptionKey = (option: string): PlainTextKey =>
   option === PaymentsOptionsTypes.KORVU ? 'deposit.options.KORVU' : 'deposit.options.BANK';

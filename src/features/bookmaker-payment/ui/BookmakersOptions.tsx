@@ -2,13 +2,13 @@ import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useSt
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
+  type BookmakerArray,
+  BookmakerLogo,
+  type BookmakerOption,
   bookmakersSelector,
   isBookmakerVerified,
   joinBookmakers,
   setBookmakerOptionAction,
-  type BookmakerArray,
-  type BookmakerOption,
-  BookmakerLogo,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { bookmakerFake } from '@shared/lib';
@@ -17,13 +17,13 @@ import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, HEIGHT_SCREEN, SPACING } from '@shared/theme';
 import {
   ChevronDownIcon,
-  CloseIcon,
+  CloseButton,
   CustomModal,
+  type CustomModalHandle,
+  type CustomModalRef,
   SheetScrollView,
   Text,
   useBackCloses,
-  type CustomModalHandle,
-  type CustomModalRef,
 } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
 
@@ -133,14 +133,7 @@ export const BookmakersModal = memo(({ bookmakersModalRef, bookmakers, onChoose 
     >
       <View testID="bookmakers-modal" style={styles.body}>
         <View style={styles.header}>
-          <TouchableOpacity
-            testID="bookmakers-modal-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.close}
-          >
-            <CloseIcon size={14} />
-          </TouchableOpacity>
+          <CloseButton testID="bookmakers-modal-close" iconSize={14} onPress={close} />
           <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
             Букмекер
           </Text>
@@ -179,8 +172,7 @@ export const BookmakersOptions = memo(() => {
       return;
     }
     dispatch(setBookmakerOptionAction(choiceAfterReload(optionRef.current, param, bookmakers)));
-    // `param` is read through its key so a re-created but equal record is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `param` counts through its key: an equal new record is no change
   }, [dispatch, paramKey, bookmakers]);
 
   const onToggle = useCallback(() => {
@@ -229,14 +221,6 @@ const styles = StyleSheet.create({
   // With the card's own 16 above and 20 below, the body starts 40 below the top and fills the sheet.
   body: { height: BODY_HEIGHT - SPACING.CONTENT_20, paddingTop: SPACING.CONTENT_24 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_16 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginLeft: SPACING.CONTENT_12 },
   item: { height: 48, justifyContent: 'center', backgroundColor: COLORS.BACKGROUND_NEW },
   itemContent: { flexDirection: 'row', alignItems: 'center' },

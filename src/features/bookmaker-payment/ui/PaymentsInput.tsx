@@ -7,8 +7,8 @@ import {
   AmountEntry,
   MonthLimitSheet,
   postPaymentBkThunk,
-  transactionSelector,
   type SendAmount,
+  transactionSelector,
 } from '@entities/transaction';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';

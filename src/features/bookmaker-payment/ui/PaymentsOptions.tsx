@@ -5,8 +5,8 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { COLORS } from '@shared/theme';
-import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import { paymentList, paymentOptionKey, PaymentsOptionsTypes } from '../model/paymentsOptions';
 import { WalletIcon } from './icons';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Account, AccountLimit, accountReducer } from '@entities/account';
 import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
 import { LangType, ruDictionary } from '@shared/localization';
@@ -18,11 +18,7 @@ import {
   carouselBookmakers,
 } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bk = (id: string, fields: Partial<BookmakerArray> = {}) =>
   Object.assign(new BookmakerArray(), {

@@ -1,4 +1,4 @@
-import { joinBookmakers, type BookmakerArray, type BookmakersGrouped } from '@entities/bookmakers';
+import { type BookmakerArray, type BookmakersGrouped, joinBookmakers } from '@entities/bookmakers';
 
 const rank = (order: unknown): number => {
   const value = Number(order);

@@ -1,26 +1,22 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import type { AccountState } from '@entities/account';
 import {
+  type BookmakerArray,
   BookmakersCatalogItem,
-  presentBookmakers,
   getBookmakersThunk,
   passesPaymentGate,
+  presentBookmakers,
   setIsPermissionBookmakersModalAction,
-  type BookmakerArray,
-  type BookmakersState,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { groupByBookmakersColumns } from '@shared/lib';
 import { LangType, useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, Text } from '@shared/ui';
-
-type State = { bookmakers: BookmakersState; account: AccountState };
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CardGradient, PillButton, Text } from '@shared/ui';
 
 type SectionKind = 'transfer' | 'verify' | 'register';
 
@@ -45,8 +41,8 @@ export const sectionTitle = (kind: SectionKind, lan: string | null | undefined):
 // Without its sheet host clearing the flag a stale true would make the button dead, so it is lowered first.
 const useCatalogueGate = () => {
   const dispatch = useAppDispatch();
-  const level = useAppSelector((state: State) => state.account.account?.limit?.verificationLevel);
-  const transfer = useAppSelector((state: State) => state.bookmakers.bookmakers?.transfer ?? null);
+  const level = useAppSelector(state => state.account.account?.limit?.verificationLevel);
+  const transfer = useAppSelector(state => state.bookmakers.bookmakers?.transfer ?? null);
   return useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
     if (!passesPaymentGate(level, transfer)) {
@@ -65,22 +61,20 @@ const Section = memo(({ kind, bookmakers, lan, onTransfer }: SectionProps) => {
   const rows = useMemo(() => groupByBookmakersColumns(bookmakers, 2), [bookmakers]);
   return (
     <Animated.View testID={`catalog-section-${kind}`} entering={FadeInUp.delay(100)} style={styles.section}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} align={ALIGN.LEFT}>
         {sectionTitle(kind, lan)}
       </Text>
       {kind === 'transfer' ? (
-        <TouchableOpacity
+        <PillButton
           testID="catalog-transfer"
-          accessibilityRole="button"
+          title={text('bookmaker.PAYMENT_BK')}
+          Ag={AgEnum.S_16_600}
+          align={ALIGN.CENTER}
           activeOpacity={0.9}
           onPress={onTransfer}
           style={styles.transfer}
-        >
-          <Text Ag={AgEnum.S_16_600} color={COLORS.WHITE} align={ALIGN.CENTER}>
-            {text('bookmaker.PAYMENT_BK')}
-          </Text>
-        </TouchableOpacity>
+        />
       ) : (
         <Text Ag={AgEnum.S_14_500} color={COLORS.TEXT_GRAY_NEW} align={ALIGN.LEFT} style={styles.description}>
           {text(
@@ -108,9 +102,9 @@ const Section = memo(({ kind, bookmakers, lan, onTransfer }: SectionProps) => {
 
 export const BookmakerCatalogList = memo(() => {
   const dispatch = useAppDispatch();
-  const bookmakers = useAppSelector((state: State) => state.bookmakers.bookmakers);
-  const isLoading = useAppSelector((state: State) => state.bookmakers.isLoadingBookmakers);
-  const lan = useAppSelector((state: State) => state.account.lan);
+  const bookmakers = useAppSelector(state => state.bookmakers.bookmakers);
+  const isLoading = useAppSelector(state => state.bookmakers.isLoadingBookmakers);
+  const lan = useAppSelector(state => state.account.lan);
   const onTransfer = useCatalogueGate();
   const onRefresh = useCallback(() => {
     dispatch(getBookmakersThunk());
@@ -148,16 +142,6 @@ const styles = StyleSheet.create({
     gap: SPACING.CONTENT_8,
   },
   description: { marginBottom: SPACING.CONTENT_4 },
-  transfer: {
-    alignSelf: 'flex-start',
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    marginBottom: SPACING.CONTENT_4,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  transfer: { minHeight: 44, marginBottom: SPACING.CONTENT_4 },
   row: { flexDirection: 'row', gap: SPACING.CONTENT_8 },
 });

@@ -1,13 +1,12 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { AccountState } from '@entities/account';
+import { StyleSheet } from 'react-native';
 import {
+  type BookmakerArray,
   freeBetAmount,
   isBookmakerRegistered,
   passesBookmakerGate,
   postBookmakerRegisterThunk,
   setIsPermissionDetailModalAction,
-  type BookmakerArray,
 } from '@entities/bookmakers';
 import { hapticConfig } from '@shared/config';
 import { openWebAddress } from '@shared/lib';
@@ -15,8 +14,8 @@ import { LangType, useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { ALIGN, COLORS, SPACING } from '@shared/theme';
+import { PillButton } from '@shared/ui';
 
 type ButtonProps = { bookmaker: BookmakerArray };
 
@@ -32,9 +31,7 @@ export const freeBetButtonText = (freeBet: BookmakerArray['freeBet'], lan: strin
 export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const level = useAppSelector(
-    (state: { account: AccountState }) => state.account.account?.limit?.verificationLevel,
-  );
+  const level = useAppSelector(state => state.account.account?.limit?.verificationLevel);
   const onPress = useCallback(() => {
     haptics.trigger('notificationSuccess', hapticConfig);
     if (!passesBookmakerGate(level, bookmaker)) {
@@ -45,23 +42,20 @@ export const BookmakerTransferButton = memo(({ bookmaker }: ButtonProps) => {
   }, [bookmaker, dispatch, level]);
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="bookmaker-detail-transfer"
-      accessibilityRole="button"
+      title={text('bookmaker.PAYMENT_BK')}
+      align={ALIGN.CENTER}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.transfer}
-    >
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.CENTER}>
-        {text('bookmaker.PAYMENT_BK')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
 export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector((state: { account: AccountState }) => state.account.lan);
+  const lan = useAppSelector(state => state.account.lan);
   // One registration at a time from this screen: a second tap would register twice and open two pages.
   const registering = useRef(false);
 
@@ -79,38 +73,25 @@ export const BookmakerFreeBetButton = memo(({ bookmaker }: ButtonProps) => {
   }, [bookmaker, dispatch]);
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="bookmaker-detail-free-bet"
-      accessibilityRole="button"
+      title={freeBetButtonText(bookmaker.freeBet, lan)}
+      color={COLORS.PRIMARY_NEW}
+      align={ALIGN.CENTER}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.freeBet}
-    >
-      <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.PRIMARY_NEW} align={ALIGN.CENTER}>
-        {freeBetButtonText(bookmaker.freeBet, lan)}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  transfer: {
-    alignSelf: 'flex-start',
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    marginBottom: SPACING.CONTENT_16,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  transfer: { minHeight: 44, marginBottom: SPACING.CONTENT_16 },
+  // Across the screen, on the accent's tint.
   freeBet: {
+    alignSelf: 'stretch',
+    minHeight: 44,
     height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.CONTENT_24,
-    borderRadius: 100,
-    borderWidth: BORDER.WIDTH_05,
     borderColor: COLORS.PRIMARY_NEW,
     backgroundColor: COLORS.PRIMARY_OPACITY_NEW,
   },

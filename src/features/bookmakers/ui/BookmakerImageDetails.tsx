@@ -2,16 +2,16 @@ import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import {
+  type BookmakerArray,
   BookmakerLogo,
   freeBetAmount,
   needsBookmakerVerification,
   VerificationBadge,
-  type BookmakerArray,
 } from '@entities/bookmakers';
 import { configCachedImage } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { CachedImage } from '@shared/native';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 export type BookmakerImageDetailsProps = { bookmakerId: BookmakerArray };

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BookmakerItem, type BookmakerArray, type BookmakersState } from '@entities/bookmakers';
+import { type BookmakerArray, BookmakerItem } from '@entities/bookmakers';
 import { useAppSelector } from '@shared/store';
 import { AgEnum, COLORS } from '@shared/theme';
 import { Text } from '@shared/ui';
@@ -19,7 +19,7 @@ const keyOf = (bookmaker: BookmakerArray) => String(bookmaker.id);
 const renderItem = ({ item }: { item: BookmakerArray }) => <BookmakerItem bookmaker={item} />;
 
 export const BookmakerList = memo(() => {
-  const bookmakers = useAppSelector((state: { bookmakers: BookmakersState }) => state.bookmakers.bookmakers);
+  const bookmakers = useAppSelector(state => state.bookmakers.bookmakers);
   const shown = useMemo(() => carouselBookmakers(bookmakers), [bookmakers]);
 
   if (shown.length === 0) {

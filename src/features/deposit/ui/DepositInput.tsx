@@ -7,16 +7,16 @@ import {
   AmountEntry,
   exceedsWalletLimit,
   MonthLimitSheet,
+  type SendAmount,
   transactionSelector,
   transactionToPupThunk,
   transactionWithDrawThunk,
-  type SendAmount,
 } from '@entities/transaction';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { Text } from '@shared/ui';
 import { TOP_UP_PROVIDER } from '../model/constants';
 import { DepositOptions } from './DepositOptions';
 import { WalletLimitModal } from './WalletLimitModal';

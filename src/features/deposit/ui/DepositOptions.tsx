@@ -1,16 +1,16 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { balanceSelector, setDepositOptionsAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
+import type { PlainTextKey } from '@shared/localization';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
-import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import type { CustomModalHandle, CustomModalRef } from '@shared/ui';
+import { CardIcon, ChoiceSheet, OptionRow } from '@shared/ui';
 import { DepositOptionsTypes, optionsList } from '../model/constants';
 import { PhoneIcon } from './icons';
-import type { TextKey } from '@shared/localization';
 
-const optionKey = (option: string): TextKey =>
+const optionKey = (option: string): PlainTextKey =>
   option === DepositOptionsTypes.CART ? 'deposit.options.CART' : 'deposit.options.PHONE';
 
 const OptionIcon = ({ option }: { option: string }) =>

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { LimitSheet } from '@entities/transaction';
 import { formatNumberWithSpaces } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import type { CustomModalRef } from '@shared/ui';
+import { AlertSheet } from '@shared/ui';
 
 export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: string | null };
 
@@ -10,14 +10,16 @@ export type WalletLimitModalProps = { modal: CustomModalRef; balanceLimit?: stri
 export const WalletLimitModal = memo(({ modal, balanceLimit }: WalletLimitModalProps) => {
   const { text } = useLocalize();
   return (
-    <LimitSheet
+    <AlertSheet
       modal={modal}
+      raised
       testID="wallet-limit-modal"
       title={text('verification.modal.LIMIT_WALLET_ERROR')}
       description={text('verification.modal.NOT_PAYMENT_BALANCE', {
         summ: formatNumberWithSpaces(balanceLimit) ?? '',
       })}
       button={text('bookmaker.MODAL.OK')}
+      onButton={() => modal.current?.close()}
     />
   );
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { bookmakersSelector } from '@entities/bookmakers';
 import {
@@ -8,24 +8,21 @@ import {
   transactionSelector,
 } from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
-import { hasBookmakerDataChanged, TagId, type SelectableItem } from '@shared/lib';
+import { hasBookmakerDataChanged, type SelectableItem, TagId } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import {
-  CARD_GRADIENT,
   Checkbox,
-  CloseIcon,
+  CloseButton,
   CustomButton,
   CustomModal,
-  Text,
   type CustomModalHandle,
   type CustomModalRef,
+  Text,
 } from '@shared/ui';
 import { isAnySelected, keepChecks, selectableBookmakers } from '../lib/selection';
-
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof bookmakersSelector>[0];
 
 export type TransferHistoryModalProps = { transferHistoryModalRef: CustomModalRef };
 
@@ -33,9 +30,9 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const { height } = useWindowDimensions();
-  const bookmakersList = useAppSelector((state: Root) => bookmakersSelector(state).bookmakersList);
-  const bookmakersSort = useAppSelector((state: Root) => transactionSelector(state).bookmakersSort);
-  const isFilterActive = useAppSelector((state: Root) =>
+  const bookmakersList = useAppSelector(state => bookmakersSelector(state).bookmakersList);
+  const bookmakersSort = useAppSelector(state => transactionSelector(state).bookmakersSort);
+  const isFilterActive = useAppSelector(state =>
     transactionSelector(state).tagsActive.includes(TagId.PAYMENT_BK),
   );
   const sheet = useRef<CustomModalHandle>(null);
@@ -132,24 +129,20 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
   return (
     <CustomModal
       modal={sheet}
+      gradient
       height={Math.round(height * 0.87)}
       isDraggable={false}
       borderColor={COLORS.BORDER_COLOR_NEW}
       backgroundOverlay={COLORS.TRANSPARENT}
       onClosedOverlay={onClosed}
     >
-      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
       <View testID="bookmaker-filter-sheet" style={[styles.body, { height: Math.round(height * 0.87) - 90 }]}>
         <View style={styles.header}>
-          <TouchableOpacity
+          <CloseButton
             testID="bookmaker-filter-close"
-            accessibilityRole="button"
             accessibilityLabel={text('history.MODAL_CLOSE')}
             onPress={close}
-            style={styles.closeButton}
-          >
-            <CloseIcon />
-          </TouchableOpacity>
+          />
           <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
             {text('history.MODAL_TITLE')}
           </Text>
@@ -198,17 +191,8 @@ export const TransferHistoryModal = ({ transferHistoryModalRef }: TransferHistor
 };
 
 const styles = StyleSheet.create({
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   body: { flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.CONTENT_24 },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginLeft: SPACING.CONTENT_12, flexShrink: 1 },
   entries: { flex: 1 },
   buttons: { flexDirection: 'row', gap: SPACING.CONTENT_10, paddingTop: SPACING.CONTENT_10 },

@@ -1,7 +1,7 @@
-import { groupNotification } from '@shared/lib';
-import type { Language } from '@shared/lib';
-import { isNotificationRecord } from '@entities/notification';
 import type { NotificationRecord } from '@entities/notification';
+import { isNotificationRecord } from '@entities/notification';
+import type { Language } from '@shared/lib';
+import { groupNotification } from '@shared/lib';
 
 export type NotificationSection = { key: string; title: string; data: NotificationRecord[] };
 

@@ -1,23 +1,22 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
-import type { AccountState } from '@entities/account';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import type { NotificationRecord } from '@entities/notification';
 import {
   getNotificationThunk,
   markableNotificationId,
   NotificationItem,
   readNotificationThunk,
 } from '@entities/notification';
-import type { NotificationRecord, NotificationRootState } from '@entities/notification';
 import { hapticConfig } from '@shared/config';
 import { LangType } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
-import { notificationSections } from '../lib/sections';
 import type { NotificationSection } from '../lib/sections';
+import { notificationSections } from '../lib/sections';
 import { NotificationListEmpty } from './NotificationListEmpty';
 
 const END_ROOM = 100;
@@ -40,9 +39,9 @@ const keyOf = (item: NotificationRecord, index: number): string =>
 
 export const NotificationList = () => {
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector((s: NotificationRootState) => s.notification.notifications);
-  const refreshing = useAppSelector((s: NotificationRootState) => s.notification.isLoadingNotifications);
-  const lan = useAppSelector((s: { account: AccountState }) => s.account.lan);
+  const notifications = useAppSelector(s => s.notification.notifications);
+  const refreshing = useAppSelector(s => s.notification.isLoadingNotifications);
+  const lan = useAppSelector(s => s.account.lan);
 
   const sections = useMemo(
     () => notificationSections(notifications, lan === LangType.RU ? 'ru' : 'kz'),

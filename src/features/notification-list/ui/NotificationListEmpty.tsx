@@ -1,6 +1,6 @@
 import React from 'react';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, COLORS } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 export const NotificationListEmpty = () => {

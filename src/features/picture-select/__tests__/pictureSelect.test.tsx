@@ -1,22 +1,22 @@
 import React, { useRef } from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { check, request } from 'react-native-permissions';
-import HapticFeedback from 'react-native-haptic-feedback';
+import { Provider } from 'react-redux';
 import { OptionsImageTypes, setOptionsImageAction, verificationReducer } from '@entities/verification';
 import { COLORS } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
+import { sheets } from '../../../../jest/sheetFake';
 import {
-  PictureOptionsTypes,
-  PictureSelectModal,
-  UploadItem,
   permissionFor,
   permissionOutcome,
   pictureList,
+  PictureOptionsTypes,
+  PictureSelectModal,
+  UploadItem,
 } from '../index';
-import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

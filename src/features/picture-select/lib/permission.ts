@@ -1,4 +1,4 @@
-import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus } from '@shared/native';
+import { type Permission, PERMISSIONS, type PermissionStatus, RESULTS } from '@shared/native';
 import { PictureOptionsTypes } from '../model/pictureOptions';
 
 // Android 13 split the storage permission; older systems still ask for the broad one.

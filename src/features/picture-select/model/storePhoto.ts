@@ -2,9 +2,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import {
   PHOTO_FIELDS,
   PHOTO_SETTERS,
+  type PhotoProblem,
   photoProblem,
   refusePhotoAction,
-  type PhotoProblem,
   type VerificationRootState,
 } from '@entities/verification';
 import { Log } from '@shared/lib';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Log } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import {
@@ -7,15 +7,14 @@ import {
   isNotAPicture,
   isPickCancelled,
   isPickRefused,
-  LinearGradient,
   permissions,
   type PickedPhoto,
 } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomModal, Text, type CustomModalRef } from '@shared/ui';
+import { CloseButton, CustomModal, type CustomModalRef, Text } from '@shared/ui';
 import { permissionFor, permissionOutcome } from '../lib/permission';
-import { PICKER_SETTINGS, PictureOptionsTypes, pictureList } from '../model/pictureOptions';
+import { PICKER_SETTINGS, pictureList, PictureOptionsTypes } from '../model/pictureOptions';
 import { refusePickedFile, storePickedPhoto } from '../model/storePhoto';
 import { PictureOptionItem } from './PictureOptionItem';
 
@@ -105,18 +104,9 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
   );
 
   return (
-    <CustomModal modal={pictureModalRef} borderColor={COLORS.BORDER_COLOR_NEW}>
-      <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
+    <CustomModal modal={pictureModalRef} gradient borderColor={COLORS.BORDER_COLOR_NEW}>
       <View testID="picture-select-modal" style={styles.top}>
-        <TouchableOpacity
-          testID="picture-select-close"
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          onPress={handleClosePress}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
+        <CloseButton testID="picture-select-close" size={32} activeOpacity={0.8} onPress={handleClosePress} />
       </View>
       <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
         {text('verification.UPLOAD_TITLE_MODAL')}
@@ -131,15 +121,6 @@ export const PictureSelectModal = ({ pictureModalRef, setIsPermissionModal }: Pi
 };
 
 const styles = StyleSheet.create({
-  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   top: { alignItems: 'flex-end' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
   options: { gap: SPACING.CONTENT_10, marginTop: SPACING.CONTENT_16 },
 });

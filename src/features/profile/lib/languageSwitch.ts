@@ -1,9 +1,9 @@
-import { Log } from '@shared/lib';
 import { useCallback, useRef } from 'react';
 import { setLangAction } from '@entities/account';
 import { hapticConfig } from '@shared/config';
-import { LanguageStorage, useLocalize } from '@shared/localization';
+import { Log } from '@shared/lib';
 import type { LangType } from '@shared/localization';
+import { LanguageStorage, useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 

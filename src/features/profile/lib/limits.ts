@@ -1,5 +1,5 @@
-import { AccountLevel } from '@entities/account';
 import type { AccountLimit, Limit } from '@entities/account';
+import { AccountLevel } from '@entities/account';
 import { formatNumberWithSpacesWithOutToFixed } from '@shared/lib';
 
 export type LimitRecord = Pick<

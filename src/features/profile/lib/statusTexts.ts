@@ -1,10 +1,10 @@
-import { NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import type { VerificationRequestState } from '@entities/account';
+import { NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import { formatDateForStatusApproved, formatDateForStatusPending } from '@shared/lib';
-import type { TextFunction, TextKey } from '@shared/localization';
+import type { TextFunction, TextKeyWith } from '@shared/localization';
 
 // A text whose date is missing or unreadable reads on without it, never with a gap or "Invalid".
-export const textWithDate = (text: TextFunction, key: TextKey, date: string): string =>
+export const textWithDate = (text: TextFunction, key: TextKeyWith<'date'>, date: string): string =>
   date
     ? text(key, { date })
     : text(key, { date: '' })

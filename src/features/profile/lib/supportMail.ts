@@ -1,6 +1,6 @@
-import { Log } from '@shared/lib';
 import { Linking } from 'react-native';
 import { appConfig, hapticConfig } from '@shared/config';
+import { Log } from '@shared/lib';
 import { haptics } from '@shared/native';
 
 // One plain address only: a comma, "?", "&" or "%" would add recipients, a body or headers to the link.

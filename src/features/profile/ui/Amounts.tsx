@@ -1,8 +1,8 @@
 import React, { memo, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { setAccountLevelAction } from '@entities/account';
 import type { AccountLevel, AccountState } from '@entities/account';
+import { setAccountLevelAction } from '@entities/account';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';

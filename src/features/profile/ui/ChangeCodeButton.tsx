@@ -8,10 +8,10 @@ import { haptics } from '@shared/native';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
 import { ChangePinCodeService } from '@shared/storage';
 import { useAppDispatch } from '@shared/store';
-import { BORDER, COLORS, SPACING } from '@shared/theme';
+import { SPACING } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
+import { PillButton } from '@shared/ui';
 import { ConfirmSheet } from './ConfirmSheet';
-import { PillButton } from './PillButton';
 
 // The sheet has closed by then, so the sign-in opens on a clear screen.
 export const CHANGE_PIN_NAVIGATION_DELAY = 400;
@@ -71,10 +71,5 @@ export const ChangeCodeButton = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  button: {
-    marginBottom: SPACING.CONTENT_16,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-    borderWidth: BORDER.WIDTH_05,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-  },
+  button: { marginBottom: SPACING.CONTENT_16 },
 });

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CloseIcon, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { CloseButton, CustomButton, CustomModal, Text } from '@shared/ui';
 
 export type ConfirmSheetProps = {
   modal: CustomModalRef;
@@ -27,17 +27,9 @@ export const ConfirmSheet = ({ modal, title, description, onConfirm, testID }: C
   }, [feedback, modal]);
 
   return (
-    <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW} onClose={feedback}>
-      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
+    <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW} onClose={feedback}>
       <View testID={testID}>
-        <TouchableOpacity
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          onPress={dismiss}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
+        <CloseButton testID={`${testID}-close`} onPress={dismiss} style={styles.close} />
         <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} style={styles.title}>
           {title}
         </Text>
@@ -72,18 +64,7 @@ export const ConfirmSheet = ({ modal, title, description, onConfirm, testID }: C
 };
 
 const styles = StyleSheet.create({
-  // The content sits inside the sheet's padding; the gradient reaches its edges.
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
-  close: {
-    alignSelf: 'flex-end',
-    marginRight: -SPACING.CONTENT_10,
-    width: SPACING.CONTENT_40,
-    height: SPACING.CONTENT_40,
-    borderRadius: SPACING.CONTENT_20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
+  close: { alignSelf: 'flex-end', marginRight: -SPACING.CONTENT_10 },
   title: { marginTop: SPACING.CONTENT_10 },
   description: { marginTop: SPACING.CONTENT_10 },
   buttons: { flexDirection: 'row', gap: SPACING.CONTENT_12, marginTop: SPACING.CONTENT_24 },

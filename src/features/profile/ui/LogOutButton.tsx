@@ -8,8 +8,8 @@ import { haptics } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { COLORS } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
+import { PillButton } from '@shared/ui';
 import { ConfirmSheet } from './ConfirmSheet';
-import { PillButton } from './PillButton';
 
 export const LogOutButton = memo(() => {
   const dispatch = useAppDispatch();
@@ -56,5 +56,6 @@ export const LogOutButton = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: COLORS.BACKGROUND_NEW },
+  // The plain pill: on the card's own colour, without the border.
+  button: { backgroundColor: COLORS.BACKGROUND_NEW, borderWidth: 0 },
 });

@@ -2,10 +2,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VerificationRequestState } from '@entities/account';
 import { useLocalize } from '@shared/localization';
-import { LinearGradient } from '@shared/native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalRef } from '@shared/ui';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 import { statusTexts } from '../lib/statusTexts';
 
 export type StatusSheetProps = {
@@ -34,11 +33,11 @@ export const StatusSheet = ({
   return (
     <CustomModal
       modal={modal}
+      gradient
       borderColor={COLORS.BORDER_COLOR_NEW}
       backgroundOverlay={backgroundOverlay}
       onClosedOverlay={onClosed}
     >
-      <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
       <View testID={testID}>
         {title ? (
           <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE}>
@@ -63,7 +62,6 @@ export const StatusSheet = ({
 };
 
 const styles = StyleSheet.create({
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   description: { marginTop: SPACING.CONTENT_10 },
   button: { marginTop: SPACING.CONTENT_24 },
 });

@@ -1,19 +1,19 @@
-import React, { memo, useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { accountSelector, NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import type { VerificationRequestState } from '@entities/account';
+import { accountSelector, NO_VERIFICATION_REQUEST, VerificationStatus } from '@entities/account';
 import { egovConfig, hapticConfig } from '@shared/config';
-import { openWebAddress, Log } from '@shared/lib';
+import { Log, openWebAddress } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { IN_APP_METHOD_ID, PORTAL_METHOD_ID, verifications } from '../model/verifications';
+import { Text } from '@shared/ui';
 import type { VerificationMethod } from '../model/verifications';
+import { IN_APP_METHOD_ID, PORTAL_METHOD_ID, verifications } from '../model/verifications';
 import { ChevronRightIcon, DocumentMethodIcon, PortalMethodIcon } from './icons';
 import { StatusSheet } from './StatusSheet';
 

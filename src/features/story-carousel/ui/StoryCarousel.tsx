@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { StoryItem, storiesSelector, type GroupedStories, type StoriesRootState } from '@entities/stories';
+import { FlatList, StyleSheet } from 'react-native';
+import { type GroupedStories, storiesSelector, StoryItem } from '@entities/stories';
 import { useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';
 
@@ -12,7 +12,7 @@ export type StoryCarouselProps = {
 const keyOf = (story: GroupedStories) => String(story.id);
 
 export const StoryCarousel = ({ onPressStories }: StoryCarouselProps) => {
-  const stories = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories);
+  const stories = useAppSelector(state => storiesSelector(state).stories);
   const renderItem = useCallback<ListRenderItem<GroupedStories>>(
     ({ item, index }) => <StoryItem story={item} index={index} onPressStories={onPressStories} />,
     [onPressStories],

@@ -1,5 +1,5 @@
-import { STORY_IMAGE_DURATION, isWebAddress } from '@shared/lib';
 import type { Storis } from '@entities/stories';
+import { isWebAddress, STORY_IMAGE_DURATION } from '@shared/lib';
 
 // A malformed answer may hold null for a list or for a frame; readers treat both as absent.
 export const frameList = (frames: unknown): Storis[] =>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, cancelAnimation, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   getGroupedStoriesIdThunk,
   getReadStoriesIdThunk,
   storiesSelector,
-  type StoriesRootState,
   type Storis,
 } from '@entities/stories';
 import { useAppDispatch, useAppSelector } from '@shared/store';
@@ -67,7 +66,7 @@ export const useStoryPlayback = ({
   setCurrentStoryIndex,
 }: StoryPlaybackInput): StoryPlayback => {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories);
+  const groups = useAppSelector(state => storiesSelector(state).stories);
   const progress = useSharedValue(0);
 
   const [view, setView] = useState(() => ({
@@ -183,15 +182,14 @@ export const useStoryPlayback = ({
     if (canStep()) {
       go(nextStep(stepInput()));
     }
-    // canStep and stepInput read only the live record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- canStep and stepInput read only the live record
   }, [go]);
 
   const goToPrevStory = useCallback(() => {
     if (canStep()) {
       go(prevStep(stepInput()));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- canStep and stepInput read only the live record
   }, [go]);
 
   const onFull = useCallback(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { COLORS, SPACING } from '@shared/theme';
 
 type BarProps = { index: number; shownIndex: SharedValue<number>; progress: SharedValue<number> };

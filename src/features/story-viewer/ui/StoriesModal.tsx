@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backButton } from '@shared/native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { getStoriesThunk, type Storis } from '@entities/stories';
 import { ModalConfigAnimation } from '@shared/config';
+import { backButton } from '@shared/native';
 import { useAppDispatch } from '@shared/store';
 import { COLORS, HEIGHT_SCREEN, HEIGHT_WINDOW } from '@shared/theme';
 import { sortFrames } from '../lib/playback';

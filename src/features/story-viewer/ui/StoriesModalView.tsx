@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { storiesSelector, type StoriesRootState, type Storis } from '@entities/stories';
+import { storiesSelector, type Storis } from '@entities/stories';
 import { configCachedImage } from '@shared/config';
 import { openWebAddress } from '@shared/lib';
 import { CachedImage } from '@shared/native';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { CloseIcon, GradientBackground, Text } from '@shared/ui';
 import { frameAddress } from '../lib/playback';
 import { useStoryPlayback } from '../model/useStoryPlayback';
@@ -32,9 +32,7 @@ export const StoriesModalView = ({
   setCurrentStoryIndex,
 }: StoriesModalViewProps) => {
   const insets = useSafeAreaInsets();
-  const isLoadingGroupedStoriesId = useAppSelector(
-    (state: StoriesRootState) => storiesSelector(state).isLoadingGroupedStoriesId,
-  );
+  const isLoadingGroupedStoriesId = useAppSelector(state => storiesSelector(state).isLoadingGroupedStoriesId);
   const playback = useStoryPlayback({ stories, itemIndex, onClose, setCurrentStoryIndex });
   const { frames, frameIndex, showing, onLoadEnd } = playback;
   const frame = frames?.[frameIndex];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Keyboard, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
-import { AuthService, authReducer, setBlockedConfirmAction, setPhoneNumberAction } from '@entities/auth';
+import { authReducer, AuthService, setBlockedConfirmAction, setPhoneNumberAction } from '@entities/auth';
 import { keyValueStore } from '@shared/native';
 import { ProcessTokenService } from '@shared/storage';
 import { COLORS } from '@shared/theme';

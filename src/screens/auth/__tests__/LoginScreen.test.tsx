@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
-import { AuthService, authReducer, setPhoneNumberAction } from '@entities/auth';
-import { Screens, navigationRef } from '@shared/navigation';
-import { COLORS } from '@shared/theme';
+import { authReducer, AuthService, setPhoneNumberAction } from '@entities/auth';
+import { navigationRef, Screens } from '@shared/navigation';
 import {
   BiometricsService,
   ChangePinCodeService,
@@ -16,6 +15,7 @@ import {
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
+import { COLORS } from '@shared/theme';
 import { LoginScreen } from '../index';
 
 const Stack = createNativeStackNavigator();

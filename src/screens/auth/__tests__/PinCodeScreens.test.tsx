@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, LoginResponse } from '@entities/auth';
-import { Screens, navigationRef } from '@shared/navigation';
+import { navigationRef, Screens } from '@shared/navigation';
 import { PhoneService, ProcessTokenService } from '@shared/storage';
 import { COLORS } from '@shared/theme';
 import {

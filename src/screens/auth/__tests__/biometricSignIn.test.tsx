@@ -1,11 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, LoginResponse } from '@entities/auth';
-import { biometrics, deviceInfo, secureStore } from '@shared/native';
 import type { AppPlatform, BiometryKind } from '@shared/native';
+import { biometrics, deviceInfo, secureStore } from '@shared/native';
 import { Screens } from '@shared/navigation';
 import { BiometricsService, PhoneService, PinCodeWithBiometricsService } from '@shared/storage';
-import { buildPayload, saveBiometricPin } from '../lib/biometricSignIn';
 import {
   makeStore,
   registerDevice,
@@ -14,6 +13,7 @@ import {
   tick,
   typePin,
 } from '../../../../jest/support/pinHarness';
+import { buildPayload, saveBiometricPin } from '../lib/biometricSignIn';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

@@ -1,5 +1,5 @@
-import { biometrics, deviceInfo, keyValueStore } from '@shared/native';
 import type { AppPlatform, SensorState } from '@shared/native';
+import { biometrics, deviceInfo, keyValueStore } from '@shared/native';
 import { PinCodeWithBiometricsService } from '@shared/storage';
 
 export const BIOMETRIC_PROMPT = 'Быстрый вход';

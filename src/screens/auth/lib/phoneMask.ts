@@ -1,5 +1,5 @@
-import { formatWithMask } from 'react-native-mask-input';
 import type { MaskArray } from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 import { phoneRegex } from '@shared/lib';
 
 const digit = /\d/;

@@ -1,3 +1,4 @@
+import { setResetVerificationRequestAction } from '@entities/account';
 import {
   getChangePinCodeThunk,
   getOnboardingState,
@@ -8,15 +9,14 @@ import {
   setIsPinCodeAction,
   setPinCodeBiometricsState,
 } from '@entities/auth';
-import { setResetVerificationRequestAction } from '@entities/account';
-import type { AppThunkDispatch } from '@shared/store';
+import { Log } from '@shared/lib';
 import {
   BiometricsService,
   PhoneService,
   PinCodeWithBiometricsService,
   ProcessTokenService,
 } from '@shared/storage';
-import { Log } from '@shared/lib';
+import type { AppThunkDispatch } from '@shared/store';
 
 // In this order; the change-PIN mark is kept, the phone screen's title depends on it.
 const deletions: ReadonlyArray<[string, () => Promise<unknown>]> = [

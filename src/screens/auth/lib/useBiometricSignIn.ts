@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { loginThunk, setBiometricsState, setIsSuccessBiometricsAction } from '@entities/auth';
+import { Log } from '@shared/lib';
 import { biometrics } from '@shared/native';
-import { useAppDispatch } from '@shared/store';
 import { BiometricsService } from '@shared/storage';
+import { useAppDispatch } from '@shared/store';
 import type { CustomModalHandle } from '@shared/ui';
 import {
   BIOMETRIC_PROMPT,
@@ -14,7 +15,6 @@ import {
   saveBiometricPin,
   wasEnrolmentOffered,
 } from './biometricSignIn';
-import { Log } from '@shared/lib';
 
 const FAILURE_SHEET_DELAY_MS = 500;
 

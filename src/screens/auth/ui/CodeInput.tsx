@@ -10,7 +10,7 @@ import {
 } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
 import { useCountdown } from '@shared/hooks';
-import { BLOCK_DURATION_MS, CODE_LENGTH, RESEND_INTERVAL_SEC, formatInputCodeSms, Log } from '@shared/lib';
+import { BLOCK_DURATION_MS, CODE_LENGTH, formatInputCodeSms, Log, RESEND_INTERVAL_SEC } from '@shared/lib';
 import { haptics } from '@shared/native';
 import { ProcessTokenService } from '@shared/storage';
 import { useAppDispatch, useSliceField } from '@shared/store';
@@ -49,8 +49,7 @@ export const CodeInput = () => {
     if (start.run > 0) {
       resetCountdown();
     }
-    // Only a new start restarts; `resetCountdown` changes with every new length.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new start restarts; `resetCountdown` follows the length
   }, [start]);
 
   // Read on the first show and on each change of the block flag; the latest read wins.

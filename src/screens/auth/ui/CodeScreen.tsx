@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { authSelector } from '@entities/auth';
-import { isANDROID, maskPhoneNumber } from '@shared/lib';
+import { maskPhoneNumber } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
 import { useSliceField } from '@shared/store';
-import { COLORS, SPACING } from '@shared/theme';
-import { Header, KeyboardView } from '@shared/ui';
+import { SPACING } from '@shared/theme';
+import { ANDROID_BAR_ROOM, Header, ScreenFrame } from '@shared/ui';
 import { CodeInput } from './CodeInput';
 import { ViewHeaderCode } from './ViewHeaderCode';
 
@@ -16,26 +15,25 @@ const unbroken = (phone: string): string => phone.replace(/ /g, '\u00a0').replac
 
 export const CodeScreen = () => {
   const { text } = useLocalize();
-  const insets = useSafeAreaInsets();
   const phoneNumber = useSliceField(authSelector, 'phoneNumber');
-  const top = isANDROID ? insets.top + SPACING.CONTENT_10 : insets.top;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <Header isAuth onPress={goBack} />
-      <KeyboardView isScroll scrollViewStyle={styles.content}>
-        <ViewHeaderCode
-          icon="code"
-          title={text('code.TITLE')}
-          description={text('code.DESCRIPTION', { phone: unbroken(maskPhoneNumber(phoneNumber)) })}
-        />
-        <CodeInput />
-      </KeyboardView>
-    </View>
+    <ScreenFrame
+      top={ANDROID_BAR_ROOM}
+      body="keyboard"
+      header={<Header isAuth onPress={goBack} />}
+      contentStyle={styles.content}
+    >
+      <ViewHeaderCode
+        icon="code"
+        title={text('code.TITLE')}
+        description={text('code.DESCRIPTION', { phone: unbroken(maskPhoneNumber(phoneNumber)) })}
+      />
+      <CodeInput />
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   content: { paddingHorizontal: SPACING.CONTENT_20 },
 });

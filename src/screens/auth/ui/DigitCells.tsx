@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-import { ALIGN, AgEnum, BORDER, COLORS } from '@shared/theme';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AgEnum, ALIGN, BORDER, COLORS } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 const FOCUS_DELAY_MS = 500;
@@ -69,8 +69,7 @@ export const DigitCells = ({
     if (refocus !== firstRefocus.current && !disabled) {
       input.current?.focus();
     }
-    // Only a new request focuses; a change of `disabled` alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new request focuses, not a change of `disabled`
   }, [refocus]);
 
   const hiddenInput = (

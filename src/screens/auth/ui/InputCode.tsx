@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { resetErrorMessageAction } from '@entities/auth';
 import { useAppDispatch } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { DigitCells } from './DigitCells';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import type { DigitCellsLook } from './DigitCells';
+import { DigitCells } from './DigitCells';
 
 const CODE_LOOK: DigitCellsLook = {
   digitAg: AgEnum.H_24_500_MEDIUM,

@@ -3,10 +3,10 @@ import { authSelector, setErrorSetSecretAction } from '@entities/auth';
 import { formatInputCodeSms } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useSliceField } from '@shared/store';
-import { ALIGN, AgEnum, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, SPACING } from '@shared/theme';
 import { getBorderColor } from '../lib/pinCells';
-import { DigitCells } from './DigitCells';
 import type { DigitCellsLook } from './DigitCells';
+import { DigitCells } from './DigitCells';
 
 const PIN_LOOK: DigitCellsLook = {
   digitAg: AgEnum.S_16_500_REGULAR,

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import Animated, {
   FadeInDown,
   FadeOutDown,
@@ -7,16 +8,15 @@ import Animated, {
   ZoomIn,
   ZoomOut,
 } from 'react-native-reanimated';
-import { useFocusEffect } from '@react-navigation/native';
 import { authSelector, loginThunk, setPhoneNumberAction } from '@entities/auth';
 import { hapticConfig } from '@shared/config';
+import type { PlainTextKey } from '@shared/localization';
 import { useLocalize } from '@shared/localization';
-import type { TextKey } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
 import { CustomButton, Text } from '@shared/ui';
-import { PHONE_DIGITS, PHONE_MASKED_LENGTH, applyPhoneMask, phoneError } from '../lib/phoneMask';
+import { applyPhoneMask, PHONE_DIGITS, PHONE_MASKED_LENGTH, phoneError } from '../lib/phoneMask';
 import { ClearIcon } from './signInPictures';
 
 export type PhoneInputTextProps = {
@@ -31,7 +31,7 @@ export const PhoneInputText = ({ waitForReset }: PhoneInputTextProps) => {
   const isLoadingLogin = useSliceField(authSelector, 'isLoadingLogin');
   const [digitCount, setDigitCount] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
-  const [error, setError] = useState<TextKey | null>(null);
+  const [error, setError] = useState<PlainTextKey | null>(null);
   // Set at once on a press; the store's loading flag only rises a moment later.
   const isSubmitting = useRef(false);
 

@@ -7,7 +7,7 @@ import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useSliceField } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { InputPinCode } from './InputPinCode';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { authSelector } from '@entities/auth';
 import { useLocalize } from '@shared/localization';
 import { useSliceField } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { PhonePicture } from './signInPictures';
 

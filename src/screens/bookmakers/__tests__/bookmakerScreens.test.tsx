@@ -1,24 +1,20 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../../jest/support/appStore';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Account, AccountLimit, getAccountThunk } from '@entities/account';
 import { BookmakerArray, setBookmakerIdAction } from '@entities/bookmakers';
 import { ruDictionary } from '@shared/localization';
 import { navigationRef } from '@shared/navigation';
-import { OPENING_MS, sheets } from '../../../../jest/sheetFake';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { OPENING_MS, sheets } from '../../../../jest/sheetFake';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { BookmakerDetailsScreen, BookmakersScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();

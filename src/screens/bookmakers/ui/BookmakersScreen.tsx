@@ -1,15 +1,13 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getBookmakersThunk } from '@entities/bookmakers';
 import { BookmakerCatalogWidget } from '@widgets/bookmaker-catalog';
+import { getBookmakersThunk } from '@entities/bookmakers';
 import { useAppDispatch } from '@shared/store';
-import { COLORS, SPACING } from '@shared/theme';
+import { SPACING } from '@shared/theme';
+import { ScreenFrame } from '@shared/ui';
 
 export const BookmakersScreen = () => {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
 
   // Every return to the tab shows the groups as they are now.
   useFocusEffect(
@@ -19,12 +17,8 @@ export const BookmakersScreen = () => {
   );
 
   return (
-    <View testID="bookmakers-screen" style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+    <ScreenFrame testID="bookmakers-screen" top={SPACING.CONTENT_10}>
       <BookmakerCatalogWidget />
-    </View>
+    </ScreenFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
-});

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
-import { createAppStore } from '../../../../jest/support/appStore';
+import { Provider } from 'react-redux';
 import { getTransactionThunk } from '@entities/transaction';
 import { navigationRef, Screens } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { HistoryCalendarScreen } from '../index';
 
 const backend = setupFakeBackend();

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { cleanup, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../../jest/support/appStore';
-import { Screens } from '@shared/navigation';
+import { cleanup, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { i18n } from '@shared/localization';
+import { Screens } from '@shared/navigation';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { HistoryPreviewScreen } from '../index';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import {
   act,
   cleanup,
@@ -11,15 +13,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ReactNativeHapticFeedback from 'react-native-haptic-feedback';
-import { createAppStore } from '../../../../jest/support/appStore';
+import { Provider } from 'react-redux';
 import { applyPeriodThunk, toggleFilterTagThunk } from '@entities/transaction';
 import { navigationRef, Screens } from '@shared/navigation';
 import { ModalHost } from '@shared/ui';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { runShortTimersInAct } from '../../../../jest/support/shortTimers';
 import { HistoryScreen } from '../index';
 

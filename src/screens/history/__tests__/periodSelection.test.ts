@@ -1,13 +1,13 @@
+import { calendarMonthTitle } from '../lib/calendarFormat';
 import {
   EMPTY_PERIOD,
   firstMonthId,
+  type PeriodSelection,
   pressCalendarDay,
   storedPeriod,
   todayId,
   typeDate,
-  type PeriodSelection,
 } from '../lib/periodSelection';
-import { calendarMonthTitle } from '../lib/calendarFormat';
 
 const TODAY = '2026-12-26';
 const digits = (masked: string) => masked.replace(/\D/g, '');

@@ -1,9 +1,9 @@
 import {
-  KAZAKH_SHORT_MONTHS,
-  MONTH_NAMES,
   convertMonthFromGenitiveToNominative,
   getWeekDaysInRussian,
+  KAZAKH_SHORT_MONTHS,
   type Language,
+  MONTH_NAMES,
 } from '@shared/lib';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

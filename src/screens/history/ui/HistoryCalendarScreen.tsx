@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaskInput from 'react-native-mask-input';
 import { ZoomIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
@@ -13,20 +12,18 @@ import { haptics } from '@shared/native';
 import { goBack } from '@shared/navigation';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, ManropeFontFamily, SPACING } from '@shared/theme';
-import { CustomButton, Header, RangeCalendar, Text, type RangeCalendarHandle } from '@shared/ui';
+import { CustomButton, Header, RangeCalendar, type RangeCalendarHandle, ScreenFrame, Text } from '@shared/ui';
 import { calendarMonthTitle, calendarWeekDay } from '../lib/calendarFormat';
 import {
   EMPTY_PERIOD,
   firstMonthId,
+  type PeriodField,
+  type PeriodSelection,
   pressCalendarDay,
   storedPeriod,
   todayId,
   typeDate,
-  type PeriodField,
-  type PeriodSelection,
 } from '../lib/periodSelection';
-
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
 
 const PAST_MONTHS = 24;
 // Written as the product gives it, in both languages.
@@ -63,14 +60,13 @@ const DateField = ({
 
 export const HistoryCalendarScreen = () => {
   const { text } = useLocalize();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
-  const isPeriodActive = useAppSelector((state: Root) =>
+  const lan = useAppSelector(state => accountSelector(state).lan);
+  const isPeriodActive = useAppSelector(state =>
     transactionSelector(state).tagsActive.includes(TagId.FROM_DATE),
   );
-  const startId = useAppSelector((state: Root) => transactionSelector(state).startId);
-  const endId = useAppSelector((state: Root) => transactionSelector(state).endId);
+  const startId = useAppSelector(state => transactionSelector(state).startId);
+  const endId = useAppSelector(state => transactionSelector(state).endId);
   const [selection, setSelection] = useState<PeriodSelection>(EMPTY_PERIOD);
   const calendar = useRef<RangeCalendarHandle>(null);
 
@@ -121,7 +117,7 @@ export const HistoryCalendarScreen = () => {
   const today = todayId();
 
   return (
-    <View testID="history-calendar-screen" style={[styles.screen, { paddingTop: insets.top }]}>
+    <ScreenFrame testID="history-calendar-screen" bottom={SPACING.CONTENT_10}>
       <View style={styles.top}>
         <Header title={text('history.calendar.HEADER')} onPress={goBack} />
         <View style={styles.fields}>
@@ -153,7 +149,7 @@ export const HistoryCalendarScreen = () => {
           formatWeekDay={formatWeekDay}
         />
       </View>
-      <View style={[styles.buttons, { paddingBottom: insets.bottom + SPACING.CONTENT_10 }]}>
+      <View style={styles.buttons}>
         {hasStart && (
           <CustomButton
             testID="period-reset"
@@ -179,12 +175,11 @@ export const HistoryCalendarScreen = () => {
           onPress={onDone}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   top: {
     paddingTop: SPACING.CONTENT_10,
     paddingBottom: SPACING.CONTENT_16,

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TransactionRecord } from '@entities/transaction';
 import { formatDateDetailTransaction, formatNumberWithSpacesBalance, TransactionType } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
-import { COLORS, SPACING } from '@shared/theme';
-import { Header } from '@shared/ui';
+import { SPACING } from '@shared/theme';
+import { ANDROID_BAR_ROOM, Header, ScreenFrame } from '@shared/ui';
 import { PreviewSection } from './PreviewSection';
 import { TransactionItemPreview } from './TransactionItemPreview';
 
@@ -26,50 +25,48 @@ const isFilled = (value: unknown): value is string => typeof value === 'string' 
 
 export const HistoryPreviewScreen = () => {
   const { text } = useLocalize();
-  const insets = useSafeAreaInsets();
   const route = useRoute();
   const transaction: TransactionRecord =
     (route.params as { transaction?: TransactionRecord } | undefined)?.transaction ?? {};
   const bookmakerName = transaction.bookmakerInfo?.name;
 
   return (
-    <View
+    <ScreenFrame
       testID="history-preview-screen"
-      style={[styles.screen, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : SPACING.CONTENT_10) }]}
+      top={ANDROID_BAR_ROOM}
+      body="scroll"
+      header={<Header title={formatDateDetailTransaction(transaction.createdAt)} onPress={goBack} />}
+      contentStyle={styles.content}
     >
-      <Header title={formatDateDetailTransaction(transaction.createdAt)} onPress={goBack} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TransactionItemPreview transaction={transaction} />
-        <View style={styles.sections}>
-          <PreviewSection
-            label={text('history.detail.COMMISION')}
-            description={`${formatNumberWithSpacesBalance(transaction.commission)} ₸`}
-          />
-          <PreviewSection
-            label={text('history.detail.USER_PAYMENT')}
-            description={`${text('history.detail.WALLET')}${WALLET_NUMBER}`}
-          />
-          {isFilled(transaction.provider) && (
-            <PreviewSection label={text('history.detail.USER_PAYMENT')} description={transaction.provider} />
-          )}
-          <PreviewSection label={text('history.detail.FIO')} description={NO_DETAIL} />
-          <PreviewSection label={text('history.detail.BANK_USER')} description={NO_DETAIL} />
-          {isFilled(bookmakerName) && (
-            <PreviewSection label={text('history.detail.GET_USER')} description={bookmakerName} />
-          )}
-          <PreviewSection
-            label={text('history.detail.STATUS')}
-            description={text(purposeKey(transaction.type))}
-          />
-          <PreviewSection label={text('history.detail.ID_USER')} description={transaction.id ?? ''} />
-        </View>
-      </ScrollView>
-    </View>
+      <TransactionItemPreview transaction={transaction} />
+      <View style={styles.sections}>
+        <PreviewSection
+          label={text('history.detail.COMMISION')}
+          description={`${formatNumberWithSpacesBalance(transaction.commission)} ₸`}
+        />
+        <PreviewSection
+          label={text('history.detail.USER_PAYMENT')}
+          description={`${text('history.detail.WALLET')}${WALLET_NUMBER}`}
+        />
+        {isFilled(transaction.provider) && (
+          <PreviewSection label={text('history.detail.USER_PAYMENT')} description={transaction.provider} />
+        )}
+        <PreviewSection label={text('history.detail.FIO')} description={NO_DETAIL} />
+        <PreviewSection label={text('history.detail.BANK_USER')} description={NO_DETAIL} />
+        {isFilled(bookmakerName) && (
+          <PreviewSection label={text('history.detail.GET_USER')} description={bookmakerName} />
+        )}
+        <PreviewSection
+          label={text('history.detail.STATUS')}
+          description={text(purposeKey(transaction.type))}
+        />
+        <PreviewSection label={text('history.detail.ID_USER')} description={transaction.id ?? ''} />
+      </View>
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   content: { paddingHorizontal: SPACING.CONTENT_20, paddingBottom: SPACING.CONTENT_40 },
   sections: { marginTop: SPACING.CONTENT_30 },
 });

@@ -1,19 +1,16 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { getBookmakersListThunk } from '@entities/bookmakers';
-import { transactionSelector } from '@entities/transaction';
 import { FiltersTagsWidget } from '@widgets/history-filters';
 import { HistoryTransactionWidget } from '@widgets/history-transactions';
+import { getBookmakersListThunk } from '@entities/bookmakers';
+import { transactionSelector } from '@entities/transaction';
 import { isEmptyLength } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
-
-type Root = Parameters<typeof transactionSelector>[0];
+import { ScreenFrame, Text } from '@shared/ui';
 
 const HistoryIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
@@ -24,10 +21,9 @@ const HistoryIcon = () => (
 
 export const HistoryScreen = () => {
   const { text } = useLocalize();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const hasChips = useAppSelector(
-    (state: Root) =>
+    state =>
       !isEmptyLength(transactionSelector(state).transactions) ||
       !isEmptyLength(transactionSelector(state).tagsActive),
   );
@@ -40,7 +36,7 @@ export const HistoryScreen = () => {
   );
 
   return (
-    <View testID="history-screen" style={[styles.screen, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
+    <ScreenFrame testID="history-screen" top={SPACING.CONTENT_10}>
       <View style={styles.header}>
         <HistoryIcon />
         <Text Ag={AgEnum.H_22} color={COLORS.WHITE} style={styles.title}>
@@ -49,12 +45,11 @@ export const HistoryScreen = () => {
       </View>
       {hasChips && <FiltersTagsWidget />}
       <HistoryTransactionWidget />
-    </View>
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.CONTENT_12 },
   title: { marginLeft: SPACING.CONTENT_10 },
 });

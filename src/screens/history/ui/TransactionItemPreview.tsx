@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   deriveOperationRow,
-  directionText,
   DirectionRow,
+  directionText,
   OperationAvatar,
   operationLogoUrl,
   type TransactionRecord,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { authReducer, authSelector, setIsErrorTechWorkAction } from '@entities/auth';
 import { registerHttpDispatcher } from '@shared/api';

@@ -4,7 +4,7 @@ import { techWorkThunk } from '@entities/auth';
 import { useOnAppOpen } from '@shared/hooks';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 import { TechWorkPicture } from './TechWorkPicture';
 

@@ -1,43 +1,30 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
 import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
-import { BookmakerArray, BookmakersGrouped, bookmakersReducer } from '@entities/bookmakers';
-import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
-import { registerHttpDispatcher } from '@shared/api';
+import { bookmakersReducer } from '@entities/bookmakers';
+import { transactionReducer } from '@entities/transaction';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, navigationRef } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { bookmaker, makeMoneyStore, readyForms } from '../../../../jest/support/moneyForms';
 import { PaymentBkScreen, PaymentScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
-const mockTarget = Object.assign(new BookmakerArray(), {
-  id: 't1',
-  name: 'BK t1',
-  logoUrl: '',
-  regStatus: 'registered',
-  verifStatus: 'verified',
-});
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'PAYMENT_BK-1', name: 'PAYMENT_BK', params: { bookmaker: mockTarget } }),
-}));
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+const mockTarget = bookmaker('t1');
+jest.mock('@react-navigation/native', () =>
+  require('../../../../jest/support/moneyForms').onPaymentRoute(() => ({ bookmaker: mockTarget })),
+);
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const backend = setupFakeBackend({
   // Anything the table does not name is the wallet reload after an operation.
   fallback: { status: 200, body: { account: { id: 'a1' }, wallet: { id: 'w1', balance: '1000.00' } } },
 });
 
-const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
 const reducer = {
   auth: authReducer,
   account: accountReducer,
@@ -45,37 +32,8 @@ const reducer = {
   balance: balanceReducer,
   bookmakers: bookmakersReducer,
 };
-type State = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
 
-const makeStore = () => {
-  const store = configureStore({
-    reducer,
-    middleware: getDefault => getDefault({ serializableCheck: false }),
-    preloadedState: {
-      account: {
-        ...accountReducer(undefined, { type: 'init' }),
-        account: { id: 'a1', limit },
-        wallet: { id: 'w1', balance: '100000.00' },
-      },
-      balance: { paymentMethod: PaymentMethod.TRANSFER, depositOptions: 'PHONE' },
-      bookmakers: {
-        ...bookmakersReducer(undefined, { type: 'init' }),
-        bookmakers: Object.assign(new BookmakersGrouped(), {
-          transfer: [mockTarget],
-          verify: [],
-          register: [],
-        }),
-      },
-    } as unknown as State,
-  });
-  registerHttpDispatcher({
-    setIsErrorTechWork: () => undefined,
-    setServerErrorModal: () => undefined,
-    setTransactionErrorLimitMonth: value => store.dispatch(setTransactionErrorLimitMonthAction(value)),
-    setBlockedConfirm: () => undefined,
-  });
-  return store;
-};
+const makeStore = () => makeMoneyStore(reducer, readyForms(PaymentMethod.TRANSFER, mockTarget));
 
 const forms = [
   {

@@ -1,20 +1,17 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { OperationResultSheet } from '@widgets/balance';
 import { accountReducer } from '@entities/account';
 import { authReducer } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';
-import { setTransactionErrorLimitMonthAction, transactionReducer } from '@entities/transaction';
-import { OperationResultSheet } from '@widgets/balance';
-import { registerHttpDispatcher } from '@shared/api';
+import { transactionReducer } from '@entities/transaction';
 import { Navigation } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { ADVANCED_LIMIT as limit, loadedAccount, makeMoneyStore } from '../../../../jest/support/moneyForms';
 import { PaymentScreen } from '../index';
 
 const backend = setupFakeBackend();
-
-const limit = { verificationLevel: 'ADVANCED', balanceLimit: '600000.00', transactionLimit: '500000.00' };
 
 const reducer = {
   auth: authReducer,
@@ -22,29 +19,12 @@ const reducer = {
   transaction: transactionReducer,
   balance: balanceReducer,
 };
-type State = { [K in keyof typeof reducer]: ReturnType<(typeof reducer)[K]> };
 
-const makeStore = (paymentMethod: PaymentMethod, balance: string, loaded = true) => {
-  const store = configureStore({
-    reducer,
-    middleware: getDefault => getDefault({ serializableCheck: false }),
-    preloadedState: {
-      account: {
-        ...accountReducer(undefined, { type: 'init' }),
-        account: loaded ? { id: 'a1', limit } : null,
-        wallet: loaded ? { id: 'w1', balance } : null,
-      },
-      balance: { paymentMethod, depositOptions: 'PHONE' },
-    } as unknown as State,
+const makeStore = (paymentMethod: PaymentMethod, balance: string, loaded = true) =>
+  makeMoneyStore(reducer, {
+    account: loaded ? loadedAccount({ id: 'a1', limit }, { id: 'w1', balance }) : loadedAccount(null, null),
+    balance: { paymentMethod, depositOptions: 'PHONE' },
   });
-  registerHttpDispatcher({
-    setIsErrorTechWork: () => undefined,
-    setServerErrorModal: () => undefined,
-    setTransactionErrorLimitMonth: value => store.dispatch(setTransactionErrorLimitMonthAction(value)),
-    setBlockedConfirm: () => undefined,
-  });
-  return store;
-};
 
 const mount = (store: ReturnType<typeof makeStore>) =>
   render(

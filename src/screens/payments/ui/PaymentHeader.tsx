@@ -1,25 +1,17 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatNumberWithSpacesBalance } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CloseIcon, Text } from '@shared/ui';
+import { CloseButton, Text } from '@shared/ui';
 
 export const PaymentHeader = ({ title }: { title: string }) => (
   <View style={styles.header}>
     <Text testID="payment-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
       {title}
     </Text>
-    <TouchableOpacity
-      testID="payment-close"
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={goBack}
-      style={styles.close}
-    >
-      <CloseIcon />
-    </TouchableOpacity>
+    <CloseButton testID="payment-close" activeOpacity={0.8} onPress={goBack} />
   </View>
 );
 
@@ -51,14 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.CONTENT_12,
   },
   title: { flex: 1 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
   balance: {
     marginTop: SPACING.CONTENT_20,
     marginHorizontal: SPACING.CONTENT_12,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../../jest/support/appStore';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { getAccountLimitsThunk, getAccountRequestThunk, getAccountThunk } from '@entities/account';
 import { setIsSuccessUploadAction } from '@entities/verification';
 import { i18n, LangType } from '@shared/localization';
 import { navigationRef, Screens } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { AccountScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import {
+  LevelIdentificationWidget,
+  SafetyWidget,
+  TechnicalSupportWidget,
+  UserInformationWidget,
+  VerificationWidget,
+} from '@widgets/profile';
+import { StatusSheet } from '@features/profile';
 import {
   accountSelector,
   getAccountRequestThunk,
@@ -11,22 +18,14 @@ import {
   VerificationStatus,
 } from '@entities/account';
 import { setIsSuccessUploadAction, verificationSelector } from '@entities/verification';
-import { StatusSheet } from '@features/profile';
-import {
-  LevelIdentificationWidget,
-  SafetyWidget,
-  TechnicalSupportWidget,
-  UserInformationWidget,
-  VerificationWidget,
-} from '@widgets/profile';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { ScreenFrame, Text } from '@shared/ui';
 
 // Room under the last card for the tab bar floating above the content.
-const BOTTOM_ROOM = Platform.OS === 'ios' ? 120 : 100;
+const BOTTOM_ROOM = { ios: 120, android: 100 };
 
 const selectIsApproved = (state: Parameters<typeof accountSelector>[0]) => {
   const request = accountSelector(state).verificationRequest;
@@ -53,7 +52,6 @@ const SettingsIcon = () => (
 );
 
 export const AccountScreen = () => {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const isApproved = useAppSelector(selectIsApproved);
@@ -80,39 +78,40 @@ export const AccountScreen = () => {
   const onResultClosed = useCallback(() => dispatch(setIsSuccessUploadAction(false)), [dispatch]);
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + SPACING.CONTENT_10 }]}>
-        <SettingsIcon />
-        <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} style={styles.title}>
-          {text('account.HEADER')}
-        </Text>
-      </View>
-      <ScrollView
-        testID="account-screen"
-        style={styles.screen}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM + insets.bottom }}
-      >
-        <UserInformationWidget />
-        <TechnicalSupportWidget />
-        <SafetyWidget />
-        <LevelIdentificationWidget isVerification={!isApproved} />
-        <VerificationWidget />
-      </ScrollView>
-      <StatusSheet
-        modal={resultSheet}
-        request={request}
-        buttonTitle={text('home.modal.OK')}
-        backgroundOverlay={COLORS.TRANSPARENT}
-        onClosed={onResultClosed}
-        testID="upload-result-sheet"
-      />
-    </View>
+    <ScreenFrame
+      top={SPACING.CONTENT_10}
+      bottom={BOTTOM_ROOM}
+      body="scroll"
+      scrollTestID="account-screen"
+      header={
+        <View style={styles.header}>
+          <SettingsIcon />
+          <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE} style={styles.title}>
+            {text('account.HEADER')}
+          </Text>
+        </View>
+      }
+      after={
+        <StatusSheet
+          modal={resultSheet}
+          request={request}
+          buttonTitle={text('home.modal.OK')}
+          backgroundOverlay={COLORS.TRANSPARENT}
+          onClosed={onResultClosed}
+          testID="upload-result-sheet"
+        />
+      }
+    >
+      <UserInformationWidget />
+      <TechnicalSupportWidget />
+      <SafetyWidget />
+      <LevelIdentificationWidget isVerification={!isApproved} />
+      <VerificationWidget />
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

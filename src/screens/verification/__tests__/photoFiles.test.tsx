@@ -1,15 +1,15 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Navigation, navigationRef, Screens } from '@shared/navigation';
 import { sessionEndedAction } from '@shared/store';
-import { createAppStore } from '../../../../jest/support/appStore';
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { deviceFiles } from '../../../../jest/deviceFiles';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { sheets } from '../../../../jest/sheetFake';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { UploadDocumentScreen } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

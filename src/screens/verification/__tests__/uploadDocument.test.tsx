@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { check } from 'react-native-permissions';
+import { Provider } from 'react-redux';
 import { accountReducer, setLangAction } from '@entities/account';
 import {
   postFilesMultipleThunk,
@@ -18,9 +18,9 @@ import {
 import { LangType } from '@shared/localization';
 import type { PickedPhoto } from '@shared/native';
 import { COLORS } from '@shared/theme';
-import { documentTitle } from '../lib/documentTitle';
-import { UploadDocumentScreen } from '../index';
 import { sheets } from '../../../../jest/sheetFake';
+import { UploadDocumentScreen } from '../index';
+import { documentTitle } from '../lib/documentTitle';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

@@ -1,14 +1,14 @@
 import {
   OptionsImageTypes,
+  type PhotoField,
   VerificationListUploadTypes,
   VerificationUploadTypes,
-  type PhotoField,
 } from '@entities/verification';
-import type { TextKey } from '@shared/localization';
+import type { PlainTextKey } from '@shared/localization';
 
 export type UploadSlot = {
   id: VerificationListUploadTypes;
-  titleKey: TextKey;
+  titleKey: PlainTextKey;
   field: PhotoField;
   option: OptionsImageTypes;
 };

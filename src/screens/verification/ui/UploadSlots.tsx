@@ -1,17 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { UploadItem } from '@features/picture-select';
 import {
   PHOTO_SETTERS,
+  type PhotoProblem,
   postFilesMultipleThunk,
   setOptionsImageAction,
-  verificationSelector,
-  type PhotoProblem,
   type UploadProblem,
-  type VerificationRootState,
+  verificationSelector,
   type VerificationUploadTypes,
 } from '@entities/verification';
-import { UploadItem } from '@features/picture-select';
-import { useLocalize, type TextKey } from '@shared/localization';
+import { type PlainTextKey, useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 import { COLORS, SPACING } from '@shared/theme';
 import { AgEnum } from '@shared/theme';
@@ -21,19 +20,22 @@ import { SLOTS, type UploadSlot } from '../lib/slots';
 // Camera shots often come without a file name.
 const UNNAMED_PHOTO = 'Фото.png';
 
-const PHOTO_PROBLEM_TEXT: Record<PhotoProblem, TextKey> = {
+const PHOTO_PROBLEM_TEXT: Record<PhotoProblem, PlainTextKey> = {
   type: 'verification.PHOTO_TYPE',
   size: 'verification.PHOTO_SIZE',
 };
 
-const UPLOAD_PROBLEM_TEXT: Record<UploadProblem, TextKey> = {
+const UPLOAD_PROBLEM_TEXT: Record<UploadProblem, PlainTextKey> = {
   refused: 'verification.UPLOAD_REFUSED',
   timeout: 'verification.UPLOAD_TIMEOUT',
   offline: 'verification.UPLOAD_OFFLINE',
 };
 
 // A refused file leaves its slot empty with the reason in red until another file lands there.
-const slotStatus = (filled: boolean, problem: PhotoProblem | undefined): { key: TextKey; color: string } => {
+const slotStatus = (
+  filled: boolean,
+  problem: PhotoProblem | undefined,
+): { key: PlainTextKey; color: string } => {
   if (filled) {
     return { key: 'verification.LOADED_FILE', color: COLORS.INPUT_GREEN_NEW };
   }
@@ -49,10 +51,8 @@ type SlotItemProps = { slot: UploadSlot; onPress: () => void };
 const SlotItem = memo(({ slot, onPress }: SlotItemProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const photo = useAppSelector((state: VerificationRootState) => verificationSelector(state)[slot.field]);
-  const problem = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).photoProblems[slot.field],
-  );
+  const photo = useAppSelector(state => verificationSelector(state)[slot.field]);
+  const problem = useAppSelector(state => verificationSelector(state).photoProblems[slot.field]);
   const filled = photo !== null;
   const status = slotStatus(filled, problem);
 
@@ -85,16 +85,12 @@ export const UploadSlots = ({ kind, onPress }: UploadSlotsProps) => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
   const slots = SLOTS[kind];
-  const complete = useAppSelector((state: VerificationRootState) => {
+  const complete = useAppSelector(state => {
     const verification = verificationSelector(state);
     return slots.every(slot => verification[slot.field] !== null);
   });
-  const loading = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).isLoadingUploadFilesMultiple,
-  );
-  const uploadProblem = useAppSelector(
-    (state: VerificationRootState) => verificationSelector(state).uploadProblem,
-  );
+  const loading = useAppSelector(state => verificationSelector(state).isLoadingUploadFilesMultiple);
+  const uploadProblem = useAppSelector(state => verificationSelector(state).uploadProblem);
 
   const submit = useCallback(() => {
     if (complete) {

@@ -1,35 +1,32 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { DocumentsWidget } from '@widgets/profile';
 import { useLocalize } from '@shared/localization';
 import { goBack } from '@shared/navigation';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Header, Text } from '@shared/ui';
+import { ANDROID_BAR_ROOM, Header, ScreenFrame, Text } from '@shared/ui';
 
 export const VerificationScreen = () => {
-  const insets = useSafeAreaInsets();
   const { text } = useLocalize();
-  const top = Platform.OS === 'ios' ? insets.top : insets.top + SPACING.CONTENT_10;
 
   return (
-    <View testID="verification-screen" style={[styles.screen, { paddingTop: top }]}>
-      <Header onPress={goBack} />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACING.CONTENT_40 }]}
-      >
-        <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
-          {text('verification.SELECT_DOCUMENT')}
-        </Text>
-        <DocumentsWidget />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      testID="verification-screen"
+      top={ANDROID_BAR_ROOM}
+      bottom={SPACING.CONTENT_40}
+      body="scroll"
+      bounces={false}
+      header={<Header onPress={goBack} />}
+      contentStyle={styles.content}
+    >
+      <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
+        {text('verification.SELECT_DOCUMENT')}
+      </Text>
+      <DocumentsWidget />
+    </ScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_NEW },
   content: { paddingHorizontal: SPACING.CONTENT_20 },
 });

@@ -1,21 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../../../../jest/support/appStore';
-import { navigationRef } from '@shared/navigation';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { setToken } from '@entities/push';
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
 import { ruDictionary } from '@shared/localization';
+import { navigationRef } from '@shared/navigation';
+import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { WalletScreen } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const backend = setupFakeBackend();
 

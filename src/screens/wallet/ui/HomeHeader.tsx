@@ -1,21 +1,14 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { UserHeader } from '@entities/account';
 import { COLORS, SPACING } from '@shared/theme';
 
 // Stays put above the scrolling column.
-export const HomeHeader = () => {
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      testID="home-header"
-      style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : SPACING.CONTENT_20) }]}
-    >
-      <UserHeader />
-    </View>
-  );
-};
+export const HomeHeader = () => (
+  <View testID="home-header" style={styles.header}>
+    <UserHeader />
+  </View>
+);
 
 const styles = StyleSheet.create({
   header: {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import { i18n, LangType } from '@shared/localization';
+import { setupFakeBackend, startFakeBackend } from '../../../../jest/fakeBackend';
 import {
-  HttpClient,
   currentHttpSession,
+  HttpClient,
+  type HttpDispatcher,
   isSessionEndedError,
   registerHttpDispatcher,
-  type HttpDispatcher,
 } from '../index';
-import { startFakeBackend, setupFakeBackend } from '../../../../jest/fakeBackend';
 
 let mockApiUrl = '';
 jest.mock('@shared/config', () => {

@@ -1,19 +1,8 @@
-import { AppState, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
+import { driveAppState } from '../../../../jest/support/appStateFake';
 import { useDisableBackHandler } from '../useDisableBackHandler';
 import { useOnAppOpen } from '../useOnAppOpen';
-
-type Listener = (state: string) => void;
-
-const driveAppState = (initial: string) => {
-  const listeners = new Set<Listener>();
-  (AppState as { currentState: unknown }).currentState = initial;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as never);
-  return { emit: (state: string) => listeners.forEach(listener => listener(state)), listeners };
-};
 
 afterEach(() => jest.restoreAllMocks());
 

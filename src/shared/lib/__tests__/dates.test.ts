@@ -1,9 +1,9 @@
 import {
-  DATE_DDMMYYYY_DASH,
   convertIsoToCompactDate,
   convertMaskedDateToIso,
   convertMonthFromGenitiveToNominative,
   convertRawDateToIso,
+  DATE_DDMMYYYY_DASH,
   formatDateDetailTransaction,
   formatDateForStatusApproved,
   formatDateForStatusPending,

@@ -1,10 +1,10 @@
 import {
-  TransactionStatus,
-  TransactionType,
   formatDateTransaction,
   groupNotification,
   groupTransactions,
   groupTransactionsByMonth,
+  TransactionStatus,
+  TransactionType,
 } from '..';
 
 // Local noon of 20 March 2025; run this file under more than one TZ.

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LangType, LanguageStorage } from '../index';
 
 const KEY = 'APP_LANGUAGE';

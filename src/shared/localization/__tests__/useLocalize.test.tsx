@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook } from '@testing-library/react-native';
-
+import type { TextKeyWith } from '../index';
 import { i18n, LangType, useLocalize } from '../index';
-import type { TextKey } from '../index';
 
 const switchTo = async (language: string) => {
   await act(async () => {
@@ -19,7 +18,8 @@ describe('text', () => {
   const ruText = (value: string, values?: Record<string, string | number>) => {
     const { result } = renderHook(() => useLocalize());
     // Also what the engine does with what is no key, which the type no longer lets the app pass.
-    return result.current.text(value as TextKey, values);
+    const untyped = result.current.text as (key: string, values?: Record<string, string | number>) => string;
+    return untyped(value, values);
   };
 
   it.each([
@@ -81,6 +81,39 @@ describe('text', () => {
     const message = text('verification.modal.NOT_PAYMENT_BALANCE', { summ: '1 000 000,00' });
     expect(message.startsWith(start)).toBe(true);
     expect(message).not.toContain('{{');
+  });
+});
+
+describe('the type of text', () => {
+  it('takes exactly the values its text names', () => {
+    const { result } = renderHook(() => useLocalize());
+    const { text } = result.current;
+    const sumKeys: Array<TextKeyWith<'sum'>> = ['deposit.MAX_SUM', 'cashOut.MAX_SUM', 'cashOut.NOT_BALANCE'];
+
+    // tsc fails on an `@ts-expect-error` with no error under it, so each of these must stay refused.
+    const refused = () => [
+      // @ts-expect-error the value of {{phone}} is missing
+      text('code.DESCRIPTION'),
+      // @ts-expect-error {{phone}} misspelt
+      text('code.DESCRIPTION', { phnoe: '+7' }),
+      // @ts-expect-error a value for a text without placeholders
+      text('code.TITLE', { phone: '+7' }),
+      // @ts-expect-error no such key
+      text('code.TITEL'),
+      // @ts-expect-error either text of the pair may show, so both need {{time}}
+      text(Math.random() > 0.5 ? 'code.CODE_TEXT' : 'code.TITLE'),
+    ];
+    // @ts-expect-error its text fills {{time}}, not {{sum}}
+    const notSum: TextKeyWith<'sum'> = 'code.CODE_TEXT';
+
+    expect(typeof refused).toBe('function');
+    expect(notSum).toBe('code.CODE_TEXT');
+    expect(sumKeys.map(key => text(key, { sum: 5 }))).toEqual([
+      'Максимальная сумма пополнения — 5 ₸',
+      'Максимальная сумма перевода — 5 ₸',
+      'Не хватает 5 ₸ для операции',
+    ]);
+    expect(text('code.CODE_TEXT', { time: '00:59' })).toBe('Отправить код повторно через 00:59');
   });
 });
 

@@ -1,3 +1,5 @@
+import type { TextHolding } from '../placeholders';
+
 // Russian, the default language. Keys of `history.filters`, the document kinds in `verification`,
 // `verification.STATUS.PROPERTY_*` and `account.BASIC`/`ADVANCED` are looked up by values held elsewhere:
 // do not rename them.
@@ -346,6 +348,10 @@ export const ruDictionary = {
       BUTTON: 'Обновить',
     },
   },
-};
+} as const;
 
-export type Dictionary = typeof ruDictionary;
+// The literal texts stay in `ruDictionary`'s own type, so a placeholder can be read from it; another language
+// gives a text for every key that keeps the Russian text's placeholders.
+type Shape<T> = { -readonly [K in keyof T]: T[K] extends string ? TextHolding<T[K]> : Shape<T[K]> };
+
+export type Dictionary = Shape<typeof ruDictionary>;

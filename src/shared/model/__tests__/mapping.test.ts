@@ -1,11 +1,11 @@
 import {
   Dto,
+  type FieldShape,
   modelFactory,
+  type NestedModels,
   readRecord,
   readRecords,
   UnreadableAnswerError,
-  type FieldShape,
-  type NestedModels,
 } from '../index';
 
 class BookmakerInfo {

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import { Navigation, Screens, Stacks, Tabs, TabNavigatorScreenOptions, goBack, navigationRef } from '..';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { goBack, Navigation, navigationRef, Screens, Stacks, TabNavigatorScreenOptions, Tabs } from '..';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();

@@ -1,11 +1,11 @@
 import React, { createRef } from 'react';
 import { Pressable, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChoiceSheet } from '../ChoiceSheet';
-import type { ChoiceSheetOptionProps } from '../ChoiceSheet';
-import type { CustomModalHandle } from '../modal';
-import { sheets } from '../../../../jest/sheetFake';
 import { fakeBackButton } from '../../../../jest/backButtonFake';
+import { sheets } from '../../../../jest/sheetFake';
+import type { ChoiceSheetOptionProps } from '../ChoiceSheet';
+import { ChoiceSheet } from '../ChoiceSheet';
+import type { CustomModalHandle } from '../modal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 

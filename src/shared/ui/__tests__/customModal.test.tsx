@@ -1,10 +1,11 @@
 import React, { createRef } from 'react';
-import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, processColor, StyleSheet, Text as RNText } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS } from '@shared/theme';
+import { sheets } from '../../../../jest/sheetFake';
+import { CARD_GRADIENT } from '../CardGradient';
 import { CustomModal } from '../CustomModal';
 import type { CustomModalHandle } from '../modal';
-import { sheets } from '../../../../jest/sheetFake';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
 
@@ -76,13 +77,62 @@ describe('CustomModal', () => {
   });
 
   it.each([
-    ['no colour given', undefined, COLORS.BLACK_OPACITY],
-    ['a transparent overlay', COLORS.TRANSPARENT, COLORS.TRANSPARENT],
-  ])('dims with %s', (_, backgroundOverlay, expected) => {
-    const { modal } = setup({ backgroundOverlay });
+    ['no colour given', {}, COLORS.BLACK_OPACITY],
+    ['a transparent overlay', { backgroundOverlay: COLORS.TRANSPARENT }, COLORS.TRANSPARENT],
+    ['a raised sheet and no colour given', { raised: true }, COLORS.TRANSPARENT],
+    [
+      'a raised sheet given a colour',
+      { raised: true, backgroundOverlay: COLORS.BLACK_OPACITY },
+      COLORS.BLACK_OPACITY,
+    ],
+  ])('dims with %s', (_, props, expected) => {
+    const { modal } = setup(props);
     act(() => modal.current?.open());
     const flat = StyleSheet.flatten(screen.getByTestId('custom-modal-dim').props.style);
     expect(flat.backgroundColor).toBe(expected);
+  });
+
+  // Under jest the platform is iOS: the tab bar's room there is 60.
+  it.each([
+    ['a plain sheet', 30, {}],
+    ['a raised sheet', 60, { raised: true }],
+    [
+      "a raised sheet with the caller's own margin",
+      8,
+      { raised: true, customModalStyle: { marginBottom: 8 } },
+    ],
+  ])('%s keeps %i below its card', (_, margin, props) => {
+    const { modal } = setup(props);
+    act(() => modal.current?.open());
+    expect(StyleSheet.flatten(screen.getByTestId('custom-modal-card').props.style).marginBottom).toBe(margin);
+  });
+
+  it.each([
+    ['no gradient', {}, []],
+    ['the gradient', { gradient: true }, ['custom-modal-gradient']],
+    ['a named gradient', { gradient: 'result-gradient' }, ['result-gradient']],
+  ])('draws %s inside its card', (_, props, found) => {
+    const { modal } = setup(props);
+    act(() => modal.current?.open());
+    const card = within(screen.getByTestId('custom-modal-card'));
+    expect(
+      ['custom-modal-gradient', 'result-gradient'].filter(id => card.queryByTestId(id) !== null),
+    ).toEqual(found);
+  });
+
+  it('fills the whole card with the dark card gradient, not only the padded content', () => {
+    const { modal } = setup({ gradient: true });
+    act(() => modal.current?.open());
+    const gradient = screen.getByTestId('custom-modal-gradient');
+    // The native view receives the colours processed.
+    expect(gradient.props.colors).toEqual(CARD_GRADIENT.colors.map(color => processColor(color)));
+    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
   });
 
   it('takes no part in the hardware back button', () => {

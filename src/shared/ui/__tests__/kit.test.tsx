@@ -1,10 +1,22 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
-import { AgEnum, COLORS } from '@shared/theme';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, LangType } from '@shared/localization';
-import { Accordion, AccordionHistory, Checkbox, CustomButton, Header, KeyboardView, Text } from '../index';
+import { AgEnum, COLORS } from '@shared/theme';
+import type { ScreenFrameProps } from '../index';
+import {
+  Accordion,
+  AccordionHistory,
+  ANDROID_BAR_ROOM,
+  Checkbox,
+  CustomButton,
+  Header,
+  KeyboardView,
+  ScreenFrame,
+  Text,
+} from '../index';
 
 // The typings describe the web build; under jest it reads a view's animated style.
 const getAnimatedStyle = getAnimatedStyleUntyped as unknown as (node: unknown) => { height?: number };
@@ -101,6 +113,83 @@ describe('KeyboardView', () => {
       </KeyboardView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('ScreenFrame', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  // A phone with a notch and a home indicator.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+  const renderFrame = (props: Partial<ScreenFrameProps>) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenFrame
+          testID="frame"
+          scrollTestID="scroll"
+          header={<Text Ag={AgEnum.S_14_500}>head</Text>}
+          {...props}
+        >
+          <Text Ag={AgEnum.S_14_500}>body</Text>
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+  const frameStyle = () => flat(screen.getByTestId('frame'));
+  const contentStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle) ?? {};
+
+  it.each([
+    ['ios', undefined, 47],
+    ['android', undefined, 47],
+    ['ios', 10, 57],
+    ['android', 10, 57],
+    ['ios', ANDROID_BAR_ROOM, 47],
+    ['android', ANDROID_BAR_ROOM, 57],
+  ])('on %s with the room %j starts the content %i from the top', (os, top, paddingTop) => {
+    Platform.OS = os as typeof Platform.OS;
+    renderFrame({ top });
+    expect(frameStyle().paddingTop).toBe(paddingTop);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [0, 34],
+    [40, 74],
+  ])(
+    'inside a scroll area with the bottom room %j pads the content by %j, not the frame',
+    (bottom, paddingBottom) => {
+      renderFrame({ body: 'scroll', bottom });
+      expect(contentStyle().paddingBottom).toBe(paddingBottom);
+      expect(frameStyle().paddingBottom).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [undefined, undefined],
+    [10, 44],
+  ])('below a plain column with the bottom room %j leaves %j', (bottom, paddingBottom) => {
+    renderFrame({ bottom });
+    expect(frameStyle().paddingBottom).toBe(paddingBottom);
+  });
+
+  it('keeps the header and what comes after out of the scroll area', () => {
+    renderFrame({ body: 'scroll', after: <Text Ag={AgEnum.S_14_500}>sheet</Text> });
+    const scroll = within(screen.getByTestId('scroll'));
+    expect(scroll.getByText('body')).toBeTruthy();
+    expect(scroll.queryByText('head')).toBeNull();
+    expect(scroll.queryByText('sheet')).toBeNull();
+    expect(screen.getByText('sheet')).toBeTruthy();
+  });
+
+  it('keeps a form clear of the keyboard on iOS', () => {
+    renderFrame({ body: 'keyboard' });
+    expect(within(screen.getByTestId('keyboard-avoiding')).getByText('body')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
 import { authReducer, getChangePinCodeThunk } from '@entities/auth';
 import { balanceReducer, PaymentMethod } from '@entities/balance';

@@ -1,23 +1,23 @@
 import { PaymentMethod, type ResultKind } from '@entities/balance';
 import { formatNumberWithSpaces, formatWithTenge } from '@shared/lib';
+import type { PlainTextKey } from '@shared/localization';
 import { COLORS } from '@shared/theme';
-import type { TextKey } from '@shared/localization';
 
 export type ResultContent = {
   borderColor: string;
   backgroundColor: string;
   hasGradient: boolean;
   // A dictionary key when the first line is a fixed text, else the signed amount itself.
-  title: { key: TextKey } | { amount: string };
-  description: TextKey;
-  button: TextKey;
+  title: { key: PlainTextKey } | { amount: string };
+  description: PlainTextKey;
+  button: PlainTextKey;
 };
 
 const signed = (sign: string, amount: string | null): { amount: string } => ({
   amount: `${sign} ${formatNumberWithSpaces(formatWithTenge(amount)) ?? ''}`,
 });
 
-const success = (sign: string, description: TextKey, amount: string | null): ResultContent => ({
+const success = (sign: string, description: PlainTextKey, amount: string | null): ResultContent => ({
   borderColor: COLORS.INPUT_GREEN_NEW,
   backgroundColor: COLORS.GREEN_DARL_NEW,
   hasGradient: false,

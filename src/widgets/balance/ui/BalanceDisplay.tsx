@@ -7,9 +7,8 @@ import { useLocalize } from '@shared/localization';
 import { ChangePinCodeService } from '@shared/storage';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { sheetFrame } from '../lib/sheetFrame';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 
 export const BalanceDisplay = memo(() => {
   const dispatch = useAppDispatch();
@@ -68,10 +67,9 @@ export const BalanceDisplay = memo(() => {
 
       <CustomModal
         modal={pinModal}
-        backgroundOverlay={COLORS.TRANSPARENT}
+        raised
         borderColor={COLORS.INPUT_GREEN_NEW}
         backgroundColorNew={COLORS.GREEN_DARL_NEW}
-        customModalStyle={sheetFrame}
         // Only the button and an overlay tap acknowledge the change; a sheet dragged away keeps the mark.
         onClose={onCloseChangePinCodeModal}
       >

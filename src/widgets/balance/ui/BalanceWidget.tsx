@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
 import type { ReactNode } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DepositButton } from '@features/deposit';
 import { useLocalize } from '@shared/localization';

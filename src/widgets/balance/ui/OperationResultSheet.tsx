@@ -2,14 +2,12 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resetSuccessTransactionAction, transactionSelector } from '@entities/transaction';
 import { useLocalize } from '@shared/localization';
-import { LinearGradient } from '@shared/native';
 import { useAppDispatch, useSliceField } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, CustomButton, CustomModal, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
-import { sheetFrame } from '../lib/sheetFrame';
-import { resultContent } from '../lib/resultContent';
+import { CustomButton, CustomModal, Text } from '@shared/ui';
 import type { ResultContent } from '../lib/resultContent';
+import { resultContent } from '../lib/resultContent';
 
 // The result of every top-up, withdrawal and transfer. The app hosts it once above all screens, so it opens over
 // whatever screen is current when the result comes, and nowhere else.
@@ -56,18 +54,15 @@ export const OperationResultSheet = memo(() => {
   return (
     <CustomModal
       modal={sheet}
-      backgroundOverlay={COLORS.TRANSPARENT}
+      raised
+      gradient={content?.hasGradient === true && 'result-gradient'}
       borderColor={content?.borderColor}
       backgroundColorNew={content?.backgroundColor}
-      customModalStyle={sheetFrame}
       onClose={onClose}
       onClosedOverlay={onClose}
     >
       {content && (
         <View testID="result-modal">
-          {content.hasGradient && (
-            <LinearGradient testID="result-gradient" {...CARD_GRADIENT} style={styles.gradient} />
-          )}
           <Text testID="result-title" Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
             {'key' in content.title ? text(content.title.key) : content.title.amount}
           </Text>
@@ -90,6 +85,4 @@ export const OperationResultSheet = memo(() => {
 
 const styles = StyleSheet.create({
   description: { marginTop: SPACING.CONTENT_10, marginBottom: SPACING.CONTENT_20 },
-  // Reaches past the sheet's padding so the gradient fills the whole card.
-  gradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
 });

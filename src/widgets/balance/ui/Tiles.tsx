@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaymentMethod, setPaymentMethodAction } from '@entities/balance';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
-import { haptics, LinearGradient } from '@shared/native';
+import { haptics } from '@shared/native';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppDispatch } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { BalanceTile, CARD_GRADIENT, CloseIcon, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import type { CustomModalHandle } from '@shared/ui';
+import { BalanceTile, CloseButton, CustomModal, PaymentsButton, Text } from '@shared/ui';
 import { ArrowOutIcon, MobileIcon, QrIcon, QrPicture } from './pictures';
 
 export const TransferButton = memo(() => {
@@ -57,16 +57,8 @@ export const QrPaymentButton = memo(() => {
       <PaymentsButton description={text('home.QR')} onPress={() => modal.current?.open()}>
         <QrIcon />
       </PaymentsButton>
-      <CustomModal modal={modal} borderColor={COLORS.BORDER_COLOR_NEW}>
-        <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
-        <TouchableOpacity
-          testID="qr-close"
-          accessibilityRole="button"
-          onPress={() => modal.current?.close()}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
+      <CustomModal modal={modal} gradient borderColor={COLORS.BORDER_COLOR_NEW}>
+        <CloseButton testID="qr-close" onPress={() => modal.current?.close()} style={styles.close} />
         <Text testID="qr-title" Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.qrTitle}>
           {QR_TITLE}
         </Text>
@@ -79,19 +71,12 @@ export const QrPaymentButton = memo(() => {
 });
 
 const styles = StyleSheet.create({
-  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
   // 16 from the sheet's top and 10 from its right edge: offsets start inside the card's 1-point border.
   close: {
     position: 'absolute',
     top: SPACING.CONTENT_16 - BORDER.WIDTH_05,
     right: SPACING.CONTENT_10 - BORDER.WIDTH_05,
     zIndex: 2,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
   },
   qrTitle: { marginTop: 14 },
   qrPicture: {

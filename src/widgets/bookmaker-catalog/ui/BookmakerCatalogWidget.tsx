@@ -1,20 +1,13 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import {
-  permissionFallbacks,
-  setIsPermissionBookmakersModalAction,
-  type BookmakersState,
-} from '@entities/bookmakers';
-import { BookmakerCatalogList, PermissionModal } from '@features/bookmakers';
+import { BookmakerCatalogList } from '@features/bookmakers';
+import { PermissionSheet, setIsPermissionBookmakersModalAction } from '@entities/bookmakers';
 import { useLocalize } from '@shared/localization';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomModal, Text } from '@shared/ui';
-import type { CustomModalHandle } from '@shared/ui';
-
-type State = { bookmakers: BookmakersState };
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
+import { Text, useFlagSheet } from '@shared/ui';
 
 const CatalogIcon = () => (
   <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
@@ -26,26 +19,12 @@ const CatalogIcon = () => (
 export const BookmakerCatalogWidget = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const transfer = useAppSelector((state: State) => state.bookmakers.bookmakers?.transfer);
-  const verify = useAppSelector((state: State) => state.bookmakers.bookmakers?.verify);
-  const isPermission = useAppSelector((state: State) => state.bookmakers.isPermissionBookmakersModal);
-  const sheet = useRef<CustomModalHandle>(null);
-  const { isAuthBk, isVerificationBk } = permissionFallbacks({ transfer, verify });
+  const isPermission = useAppSelector(state => state.bookmakers.isPermissionBookmakersModal);
 
-  // Also on the first display: the flag may have been raised while the tab was hidden.
-  useEffect(() => {
-    if (isPermission) {
-      sheet.current?.open();
-    }
-  }, [isPermission]);
-
-  const closePermission = useCallback(() => {
-    dispatch(setIsPermissionBookmakersModalAction(false));
-    sheet.current?.close();
-  }, [dispatch]);
-
-  // A swipe closes the sheet without its button; the flag still goes down.
+  // A swipe closes the sheet without its button; the flag still goes down. The flag opens the sheet also on the
+  // first display: it may have been raised while the tab was hidden.
   const onClosed = useCallback(() => dispatch(setIsPermissionBookmakersModalAction(false)), [dispatch]);
+  const { sheet, close: closePermission } = useFlagSheet(isPermission, onClosed);
 
   // The tab stays mounted behind the others, and its sheet is drawn above every screen: it closes as the tab
   // loses focus, so it never stays over the home.
@@ -61,18 +40,7 @@ export const BookmakerCatalogWidget = () => {
       </View>
       <BookmakerCatalogList />
       {/* The plain look, on the screen colour so the white checklist stays readable. */}
-      <CustomModal
-        modal={sheet}
-        backgroundColorNew={COLORS.BACKGROUND_NEW}
-        onClose={closePermission}
-        onClosedOverlay={onClosed}
-      >
-        <PermissionModal
-          isAuthBk={isAuthBk}
-          isVerificationBk={isVerificationBk}
-          closeModalPermission={closePermission}
-        />
-      </CustomModal>
+      <PermissionSheet modal={sheet} plain onClose={closePermission} onClosed={onClosed} />
     </View>
   );
 };

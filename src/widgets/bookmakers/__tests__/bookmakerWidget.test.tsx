@@ -1,17 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BookmakerArray, bookmakersReducer } from '@entities/bookmakers';
 import { ruDictionary } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { BookmakerWidget } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const bk = (id: string, order: number | null) =>
   Object.assign(new BookmakerArray(), {

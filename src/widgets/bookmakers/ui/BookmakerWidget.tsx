@@ -1,19 +1,15 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { joinBookmakers, type BookmakersState } from '@entities/bookmakers';
+import { StyleSheet, View } from 'react-native';
 import { BookmakerList } from '@features/bookmakers';
+import { joinBookmakers } from '@entities/bookmakers';
 import { useLocalize } from '@shared/localization';
-import { LinearGradient } from '@shared/native';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { ArrowRightIcon, CARD_GRADIENT, Text } from '@shared/ui';
+import { AllPill, CardGradient, Text } from '@shared/ui';
 
 // Every bookmaker of the three groups, those the carousel leaves out included.
-const useBookmakerCount = () =>
-  useAppSelector(
-    (state: { bookmakers: BookmakersState }) => joinBookmakers(state.bookmakers.bookmakers).length,
-  );
+const useBookmakerCount = () => useAppSelector(state => joinBookmakers(state.bookmakers.bookmakers).length);
 
 export const BookmakerWidget = () => {
   const { text } = useLocalize();
@@ -25,25 +21,16 @@ export const BookmakerWidget = () => {
 
   return (
     <View testID="bookmaker-widget" style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <View style={styles.header}>
         <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE}>
           {text('home.BOOKMAKER')}
         </Text>
-        <TouchableOpacity
+        <AllPill
           testID="bookmaker-widget-all"
-          accessibilityRole="button"
-          activeOpacity={0.9}
+          label={`${text('home.ALL')} ${count}`}
           onPress={openCatalogue}
-          style={styles.pill}
-        >
-          <Text Ag={AgEnum.S_14_500} color={COLORS.WHITE}>
-            {`${text('home.ALL')} ${count}`}
-          </Text>
-          <View style={styles.arrow}>
-            <ArrowRightIcon />
-          </View>
-        </TouchableOpacity>
+        />
       </View>
       <BookmakerList />
     </View>
@@ -68,14 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.CONTENT_12,
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.CONTENT_8,
-    paddingHorizontal: SPACING.CONTENT_16,
-    paddingVertical: SPACING.CONTENT_8,
-    borderRadius: 100,
-    backgroundColor: COLORS.BACKGROUND_ALL,
-  },
-  arrow: { marginTop: BORDER.WIDTH_2 },
 });

@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { TransferHistoryModal } from '@features/history-bookmaker-filter';
 import {
   FilterTag,
+  type FilterTagItem,
   switchFilterTagOffThunk,
   toggleFilterTagThunk,
   transactionSelector,
-  type FilterTagItem,
 } from '@entities/transaction';
-import { TransferHistoryModal } from '@features/history-bookmaker-filter';
 import { hapticConfig } from '@shared/config';
 import { TagId } from '@shared/lib';
 import { haptics } from '@shared/native';
@@ -16,13 +16,11 @@ import { useAppDispatch, useAppSelector } from '@shared/store';
 import { SPACING } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
 
-type Root = Parameters<typeof transactionSelector>[0];
-
 const tagKey = (tag: FilterTagItem) => tag.id;
 
 export const FilterTagsList = () => {
   const dispatch = useAppDispatch();
-  const tags = useAppSelector((state: Root) => transactionSelector(state).tags);
+  const tags = useAppSelector(state => transactionSelector(state).tags);
   const transferHistoryModalRef = useRef<CustomModalHandle>(null);
 
   const onPress = useCallback(

@@ -7,12 +7,10 @@ import { useAppSelector } from '@shared/store';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
-type Root = Parameters<typeof accountSelector>[0];
-
 // No operations and no filter: an invitation to top up the wallet.
 export const HistoryEmptyComponent = () => {
   const { text } = useLocalize();
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
+  const lan = useAppSelector(state => accountSelector(state).lan);
   const onPressWallet = useCallback(() => Navigation.replace(Screens.MAIN_APP), []);
 
   const link = (

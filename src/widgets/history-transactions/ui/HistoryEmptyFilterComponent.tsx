@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LinearGradient } from '@shared/native';
 import { useLocalize } from '@shared/localization';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, Text } from '@shared/ui';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
+import { CardGradient, Text } from '@shared/ui';
 
 const SearchIcon = () => (
   <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
@@ -18,7 +17,7 @@ export const HistoryEmptyFilterComponent = () => {
   const { text } = useLocalize();
   return (
     <View testID="history-empty-filter" style={styles.card}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <SearchIcon />
       <Text
         Ag={AgEnum.S_16_500_MEDIUM}

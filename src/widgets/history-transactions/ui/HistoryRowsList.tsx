@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { COLORS, SPACING } from '@shared/theme';
 import type { TransactionRecord } from '@entities/transaction';
 import type { Language } from '@shared/lib';
-import { historyRowKey, historyRows, historyRowType, type HistoryRow } from '../lib/historyRows';
+import { COLORS, SPACING } from '@shared/theme';
+import { type HistoryRow, historyRowKey, historyRows, historyRowType } from '../lib/historyRows';
 import { openPreview } from '../lib/openPreview';
 import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
 

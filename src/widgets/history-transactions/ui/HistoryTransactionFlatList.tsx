@@ -16,18 +16,16 @@ import { HistoryEmptyComponent } from './HistoryEmptyComponent';
 import { HistoryEmptyFilterComponent } from './HistoryEmptyFilterComponent';
 import { HistoryRowsList } from './HistoryRowsList';
 
-type Root = Parameters<typeof transactionSelector>[0] & Parameters<typeof accountSelector>[0];
-
 export const HistoryTransactionFlatList = () => {
   const dispatch = useAppDispatch();
   const { text } = useLocalize();
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
-  const transactions = useAppSelector((state: Root) => transactionSelector(state).transactions);
-  const isLoading = useAppSelector((state: Root) => transactionSelector(state).isLoadingTransaction);
-  const hasFilter = useAppSelector((state: Root) => !isEmptyLength(transactionSelector(state).tagsActive));
+  const lan = useAppSelector(state => accountSelector(state).lan);
+  const transactions = useAppSelector(state => transactionSelector(state).transactions);
+  const isLoading = useAppSelector(state => transactionSelector(state).isLoadingTransaction);
+  const hasFilter = useAppSelector(state => !isEmptyLength(transactionSelector(state).tagsActive));
   // The question the list answers: a new one starts a new list from the top, the same one asked again (a return
   // from an operation, a pull) keeps the list and the user's place in it.
-  const query = useAppSelector((state: Root) => {
+  const query = useAppSelector(state => {
     const { type, startId, endId, bookmakersParams } = transactionSelector(state);
     return JSON.stringify([type, startId, endId ?? '', bookmakersParams]);
   });

@@ -7,13 +7,11 @@ import { useAppSelector } from '@shared/store';
 import { openPreview } from '../lib/openPreview';
 import { DayLabel, OperationRow } from './rows';
 
-type Root = Parameters<typeof accountSelector>[0];
-
 export type HistoryTransactionListProps = { historyTransactionItems: TransactionRecord[] };
 
 // One month's operations by day, drawn whole; the history list virtualises the same rows.
 export const HistoryTransactionList = ({ historyTransactionItems }: HistoryTransactionListProps) => {
-  const lan = useAppSelector((state: Root) => accountSelector(state).lan);
+  const lan = useAppSelector(state => accountSelector(state).lan);
   const days = useMemo(
     () => Object.entries(groupTransactions(historyTransactionItems, lan)),
     [historyTransactionItems, lan],

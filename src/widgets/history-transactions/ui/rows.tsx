@@ -2,15 +2,14 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { TransactionItem, type TransactionRecord } from '@entities/transaction';
-import { LinearGradient } from '@shared/native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, HistoryMonthTotals, Text } from '@shared/ui';
+import { CARD_GRADIENT, CardGradient, HistoryMonthTotals, Text } from '@shared/ui';
 
 // One month card drawn in slices: the head with the title and totals, the days and rows, the foot.
 export const MonthHead = memo(
   ({ title, income, expenses }: { title: string; income: string; expenses: string }) => (
     <Animated.View entering={FadeIn.duration(300)} testID="history-month" style={[styles.side, styles.head]}>
-      <LinearGradient {...CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+      <CardGradient />
       <Text Ag={AgEnum.S_18_500} color={COLORS.WHITE} style={styles.title}>
         {title}
       </Text>

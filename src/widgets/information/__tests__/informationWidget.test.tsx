@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, kzDictionary, LangType, ruDictionary } from '@shared/localization';
+import { type Dictionary, i18n, kzDictionary, LangType, ruDictionary } from '@shared/localization';
 import { InformationWidget } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));
@@ -9,7 +9,7 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage(LangType.RU));
 });
 
-const blocks = (d: typeof ruDictionary) =>
+const blocks = (d: Dictionary) =>
   [
     [
       d.home.INFORMATION_PHONE,
@@ -25,11 +25,7 @@ const blocks = (d: typeof ruDictionary) =>
     ],
   ] as const;
 
-const titles = (d: typeof ruDictionary) => [
-  d.home.modal.MOBILE_TITLE,
-  d.home.modal.CART_TITLE,
-  d.home.modal.BK_TITLE,
-];
+const titles = (d: Dictionary) => [d.home.modal.MOBILE_TITLE, d.home.modal.CART_TITLE, d.home.modal.BK_TITLE];
 
 describe.each([
   ['Russian', LangType.RU, ruDictionary],

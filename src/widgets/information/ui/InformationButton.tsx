@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LinearGradient } from '@shared/native';
-import { ALIGN, AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, BORDER, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 export type InformationButtonProps = { text: string; onPress: () => void };

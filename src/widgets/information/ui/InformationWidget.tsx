@@ -1,12 +1,11 @@
-import type { TextKey } from '@shared/localization';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { PlainTextKey } from '@shared/localization';
 import { useLocalize } from '@shared/localization';
-import { LinearGradient } from '@shared/native';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Accordion, CARD_GRADIENT, CustomModal, Text } from '@shared/ui';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import type { CustomModalHandle } from '@shared/ui';
+import { Accordion, CustomModal, PillButton, Text } from '@shared/ui';
 import { InformationButton } from './InformationButton';
 
 export type InformationTopic = 'PHONE' | 'CART' | 'PAYMENT_BK';
@@ -14,7 +13,7 @@ export type InformationTopic = 'PHONE' | 'CART' | 'PAYMENT_BK';
 // Each row's sheet: its title and its steps, as dictionary keys.
 export const INFORMATION_BLOCKS: Record<
   InformationTopic,
-  { row: TextKey; title: TextKey; steps: TextKey[] }
+  { row: PlainTextKey; title: PlainTextKey; steps: PlainTextKey[] }
 > = {
   PHONE: {
     row: 'home.INFORMATION_PHONE',
@@ -64,10 +63,10 @@ export const InformationWidget = () => {
       </View>
       <CustomModal
         modal={sheet}
+        gradient
         borderColor={COLORS.BORDER_COLOR_NEW}
         backgroundColorNew={COLORS.BACKGROUND_NEW}
       >
-        <LinearGradient {...CARD_GRADIENT} style={styles.sheetGradient} />
         {block !== null && (
           <View testID="information-sheet">
             <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE} align={ALIGN.LEFT}>
@@ -91,17 +90,13 @@ export const InformationWidget = () => {
                 {text('home.modal.DESCRIPTION')}
               </Text>
             </View>
-            <TouchableOpacity
+            <PillButton
               testID="information-sheet-ok"
-              accessibilityRole="button"
+              title={text('home.modal.OK')}
               activeOpacity={0.9}
               onPress={close}
               style={styles.button}
-            >
-              <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
-                {text('home.modal.OK')}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         )}
       </CustomModal>
@@ -114,16 +109,5 @@ const styles = StyleSheet.create({
   steps: { gap: SPACING.CONTENT_8, marginTop: SPACING.CONTENT_16 },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SPACING.CONTENT_20 },
   noteText: { width: '86%', marginLeft: SPACING.CONTENT_8 },
-  button: {
-    alignSelf: 'flex-start',
-    marginTop: SPACING.CONTENT_24,
-    paddingHorizontal: SPACING.CONTENT_24,
-    paddingVertical: SPACING.CONTENT_12,
-    borderRadius: 100,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
-  },
-  // The sheet's content sits inside its padding; the gradient reaches its edges.
-  sheetGradient: { position: 'absolute', top: -16, left: -20, right: -20, bottom: -20 },
+  button: { marginTop: SPACING.CONTENT_24, paddingVertical: SPACING.CONTENT_12 },
 });

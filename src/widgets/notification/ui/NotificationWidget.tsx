@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { countUnreadNotifications, readAllNotificationsThunk } from '@entities/notification';
-import type { NotificationRootState } from '@entities/notification';
+import { StyleSheet, View } from 'react-native';
 import { NotificationList } from '@features/notification-list';
+import type { NotificationRootState } from '@entities/notification';
+import { countUnreadNotifications, readAllNotificationsThunk } from '@entities/notification';
 import { hapticConfig } from '@shared/config';
 import { useLocalize } from '@shared/localization';
 import { haptics } from '@shared/native';
 import { useAppDispatch, useAppSelector } from '@shared/store';
-import { AgEnum, COLORS, SPACING } from '@shared/theme';
-import { Text } from '@shared/ui';
+import { SPACING } from '@shared/theme';
+import { PillButton } from '@shared/ui';
 
 const hasUnread = (s: NotificationRootState): boolean =>
   countUnreadNotifications(s.notification.notifications) > 0;
@@ -27,17 +27,12 @@ export const NotificationWidget = () => {
   return (
     <View style={styles.container}>
       {showReadAll && (
-        <TouchableOpacity
+        <PillButton
           testID="notification-read-all"
-          accessibilityRole="button"
-          activeOpacity={0.8}
+          title={text('notification.READ_ALL')}
           onPress={readAll}
           style={styles.pill}
-        >
-          <Text Ag={AgEnum.S_16_500_MEDIUM} color={COLORS.WHITE}>
-            {text('notification.READ_ALL')}
-          </Text>
-        </TouchableOpacity>
+        />
       )}
       <NotificationList />
     </View>
@@ -47,13 +42,9 @@ export const NotificationWidget = () => {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   pill: {
-    alignSelf: 'flex-start',
+    minHeight: 40,
     marginBottom: SPACING.CONTENT_10,
     paddingHorizontal: SPACING.CONTENT_16,
     paddingVertical: SPACING.CONTENT_8,
-    borderRadius: 100,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR_BUTTON_NEW,
-    backgroundColor: COLORS.BACKGROUND_BUTTON,
   },
 });

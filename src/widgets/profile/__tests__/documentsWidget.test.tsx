@@ -1,12 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
+import { Provider } from 'react-redux';
 import { verificationReducer } from '@entities/verification';
 import { i18n, LangType } from '@shared/localization';
 import { Navigation, Screens } from '@shared/navigation';
-import { DocumentsWidget, documentsIconRender } from '../index';
+import { documentsIconRender, DocumentsWidget } from '../index';
 
 const makeStore = () => configureStore({ reducer: { verification: verificationReducer } });
 

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../../jest/support/appStore';
-import { setPinCodeAction, setPhoneNumberAction, AuthService } from '@entities/auth';
+import { Provider } from 'react-redux';
 import { getAccountThunk } from '@entities/account';
+import { AuthService, setPhoneNumberAction, setPinCodeAction } from '@entities/auth';
 import { haptics } from '@shared/native';
 import { Navigation, Screens, Stacks } from '@shared/navigation';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { createAppStore } from '../../../../jest/support/appStore';
 import { SafetyWidget } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

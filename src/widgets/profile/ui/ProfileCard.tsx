@@ -1,9 +1,8 @@
-import React from 'react';
 import type { ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from '@shared/native';
 import { AgEnum, BORDER, COLORS, SPACING } from '@shared/theme';
-import { CARD_GRADIENT, Text } from '@shared/ui';
+import { CardGradient, Text } from '@shared/ui';
 
 export type ProfileCardProps = {
   title: string;
@@ -24,7 +23,7 @@ export const ProfileCard = ({
   children,
 }: ProfileCardProps) => (
   <View style={[styles.card, isOverlaid && styles.overlaid]} testID={testID}>
-    <LinearGradient {...CARD_GRADIENT} style={styles.gradient} />
+    <CardGradient style={styles.gradient} />
     <Text Ag={AgEnum.H_20_500_MEDIUM} color={COLORS.WHITE}>
       {title}
     </Text>
@@ -49,13 +48,6 @@ const styles = StyleSheet.create({
   },
   overlaid: { overflow: 'visible', zIndex: 1 },
   // Inside the 1-point border, so its corners follow the card's inner curve.
-  gradient: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: BORDER.RADIUS_20 - BORDER.WIDTH_05,
-  },
+  gradient: { borderRadius: BORDER.RADIUS_20 - BORDER.WIDTH_05 },
   description: { marginTop: SPACING.CONTENT_8, marginBottom: SPACING.CONTENT_16 },
 });

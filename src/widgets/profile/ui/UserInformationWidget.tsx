@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { PendingIcon, statusPanelTexts, useLanguageSwitch } from '@features/profile';
 import {
   AccountLevel,
   accountSelector,
@@ -10,7 +11,6 @@ import {
   VerificationStatus,
   VerifiedIcon,
 } from '@entities/account';
-import { PendingIcon, statusPanelTexts, useLanguageSwitch } from '@features/profile';
 import { hapticConfig } from '@shared/config';
 import { formatPhoneNumberWithDash } from '@shared/lib';
 import { LangType, useLocalize } from '@shared/localization';

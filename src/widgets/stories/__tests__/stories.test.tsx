@@ -1,20 +1,20 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as getAnimatedStyleUntyped } from 'react-native-reanimated';
-import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
 import {
-  GroupedStoris,
-  GroupedStories,
-  StoriesService,
   getStoriesThunk,
+  GroupedStories,
+  GroupedStoris,
   storiesReducer,
+  StoriesService,
 } from '@entities/stories';
 import { modelFactory } from '@shared/model';
 import { COLORS } from '@shared/theme';
-import { sheets } from '../../../../jest/sheetFake';
 import { fakeBackButton } from '../../../../jest/backButtonFake';
+import { sheets } from '../../../../jest/sheetFake';
 import { StoriesWidget } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetFake'));

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getGroupedStoriesIdThunk, storiesSelector, type StoriesRootState } from '@entities/stories';
 import { StoryCarousel } from '@features/story-carousel';
 import { StoriesModal, type StoriesModalHandle } from '@features/story-viewer';
+import { getGroupedStoriesIdThunk, storiesSelector } from '@entities/stories';
 import { useAppDispatch, useAppSelector } from '@shared/store';
 
 // The sheet opens this long after a tap, whatever the fetch is doing by then.
@@ -12,8 +12,8 @@ type Timer = ReturnType<typeof setTimeout>;
 
 export const StoriesWidget = () => {
   const dispatch = useAppDispatch();
-  const storisId = useAppSelector((state: StoriesRootState) => storiesSelector(state).storisId);
-  const groups = useAppSelector((state: StoriesRootState) => storiesSelector(state).stories);
+  const storisId = useAppSelector(state => storiesSelector(state).storisId);
+  const groups = useAppSelector(state => storiesSelector(state).stories);
   const [itemIndex, setItemIndex] = useState(0);
   const storiesModalRef = useRef<StoriesModalHandle>(null);
   const timers = useRef(new Set<Timer>());

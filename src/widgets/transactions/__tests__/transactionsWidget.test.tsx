@@ -1,18 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { accountReducer } from '@entities/account';
-import { transactionReducer, type TransactionRecord } from '@entities/transaction';
+import { type TransactionRecord, transactionReducer } from '@entities/transaction';
 import { LangType, ruDictionary } from '@shared/localization';
 import { Navigation, Screens, Tabs } from '@shared/navigation';
 import { TransactionsList, TransactionsWidget } from '../index';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+jest.mock('react-native-svg', () => require('../../../../jest/support/svgOffline'));
 
 const makeStore = (transactionsLast: unknown, lan = LangType.RU) =>
   configureStore({

@@ -1,12 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AccountState } from '@entities/account';
-import { TransactionItem, type TransactionRecord, type TransactionState } from '@entities/transaction';
+import { TransactionItem, type TransactionRecord } from '@entities/transaction';
 import { groupTransactions } from '@shared/lib';
 import { LangType, useLocalize } from '@shared/localization';
 import { Navigation, Screens } from '@shared/navigation';
 import { useAppSelector } from '@shared/store';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import { Text } from '@shared/ui';
 
 // Ids come from the server; a missing or repeated one must not make rows collide.
@@ -15,10 +14,8 @@ const rowKey = (transaction: TransactionRecord | null | undefined, index: number
 
 export const TransactionsList = memo(() => {
   const { text } = useLocalize();
-  const transactionsLast = useAppSelector(
-    (state: { transaction: TransactionState }) => state.transaction.transactionsLast,
-  );
-  const lan = useAppSelector((state: { account: AccountState }) => state.account.lan);
+  const transactionsLast = useAppSelector(state => state.transaction.transactionsLast);
+  const lan = useAppSelector(state => state.account.lan);
   const groups = useMemo(() => {
     // A non-list answer never reaches here from the service; the guard keeps an odd state from crashing the home.
     const list = Array.isArray(transactionsLast) ? transactionsLast : [];

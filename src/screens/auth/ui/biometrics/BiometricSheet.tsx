@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hapticConfig } from '@shared/config';
 import { deviceInfo, haptics } from '@shared/native';
-import { ALIGN, AgEnum, COLORS, SPACING } from '@shared/theme';
-import { CustomButton, CustomModal } from '@shared/ui';
+import { AgEnum, ALIGN, COLORS, SPACING } from '@shared/theme';
 import type { CustomModalRef } from '@shared/ui';
+import { CustomButton, CustomModal } from '@shared/ui';
 import { Text } from '@shared/ui';
 import { FaceIdIcon, FingerprintIcon } from './biometricIcons';
 
