@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -23,12 +23,18 @@ export const HistoryTransactionFlatList = () => {
   const transactions = useAppSelector(state => transactionSelector(state).transactions);
   const isLoading = useAppSelector(state => transactionSelector(state).isLoadingTransaction);
   const hasFilter = useAppSelector(state => !isEmptyLength(transactionSelector(state).tagsActive));
-  // The question the list answers: a new one starts a new list from the top, the same one asked again (a return
-  // from an operation, a pull) keeps the list and the user's place in it.
+  // The question the list answers, taken when its answer lands: the answer to a changed one starts a new list
+  // from the top, the same one asked again (a return from an operation, a pull) keeps the list and the user's
+  // place in it. A filter changed before its answer is in changes nothing drawn yet.
   const query = useAppSelector(state => {
     const { type, startId, endId, bookmakersParams } = transactionSelector(state);
     return JSON.stringify([type, startId, endId ?? '', bookmakersParams]);
   });
+  const [answered, setAnswered] = useState({ transactions, query });
+  if (answered.transactions !== transactions) {
+    setAnswered({ transactions, query });
+  }
+  const listKey = answered.transactions === transactions ? answered.query : query;
   // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
   // in the store before this view draws again, so once it has asked, no load running means the answer is in:
   // the list draws in the same pass as the answer, not in one more after the request's promise settles.
@@ -58,7 +64,7 @@ export const HistoryTransactionFlatList = () => {
     }
     return (
       <HistoryRowsList
-        key={query}
+        key={listKey}
         transactions={transactions}
         language={lan}
         hasFilter={hasFilter}
