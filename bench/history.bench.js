@@ -84,9 +84,9 @@ const browserFigures = async rounds => {
   };
   // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
   // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
-  // The least the long walk could take with everything after the answer as fast as the floor's, but for parsing
-  // its text and the copy the bench's DevTools session keeps of it: the floor, plus the later answer, plus the
-  // longer parse and the longer copy.
+  // The least the long walk could take with everything after the answer as fast as the floor's, but for the
+  // browser's own work on its text (handing it to the page, parsing it, the bench's DevTools session copying it):
+  // the floor, plus the later answer, plus the longer text, parse and copy.
   const parts = (times, answers, frames) => [
     ratioRow({
       figure: '… of it until the answer is in',
@@ -95,11 +95,11 @@ const browserFigures = async rounds => {
       unit: ' ms',
     }),
     ratioRow({
-      figure:
-        "… the least it could take: the floor, the later answer, its longer parse and the session's copy",
+      figure: '… the least it could take: the floor, the later answer, its text, parse and copy',
       value:
         times.dense +
         (answers.long - answers.dense) +
+        (walk.text.long - walk.text.dense) +
         (walk.parse.long - walk.parse.dense) +
         (walk.copy.long - walk.copy.dense),
       floor: times.dense,
@@ -145,6 +145,11 @@ const browserFigures = async rounds => {
     {
       figure: "browser: parsing the history answer's text alone (3 MB against 20 KB), warm",
       value: `${walk.parse.long.toFixed(1)} ms / ${walk.parse.dense.toFixed(1)} ms`,
+      ratio: '',
+    },
+    {
+      figure: "browser: the answer's text handed to the page (its first read), 3 MB against 20 KB",
+      value: `${walk.text.long.toFixed(1)} ms / ${walk.text.dense.toFixed(1)} ms`,
       ratio: '',
     },
     {

@@ -148,31 +148,39 @@ const pressAtTheEnd = async page => {
 
 const back = page => () => page.getByTestId('header-row').filter({ visible: true }).click();
 
-// What the browser itself spends, with the bench's DevTools session attached, once a text of this size is in:
-// the session keeps a decoded copy of every text answer (a user's browser has none). The answer's text is served
-// as a file of the preview and read again in the page with nothing else running; timed from its loadend to the
-// next task, the median of five.
-const sessionCopy = async (page, url, out, phone) => {
+// What the browser itself spends once a text of this size is in, the median of five each: handing the page its
+// text (the first read of `responseText`, which the HTTP client makes), and, with the bench's DevTools session
+// attached, the session's decoded copy of every text answer (a user's browser keeps none), timed from the
+// loadend to the next task with nothing else running. The answer's text is served as a file of the preview and
+// fetched again in the page.
+const answerCosts = async (page, url, out, phone) => {
   const file = `bench-answer-${phone.replace(/\D/g, '')}.json`;
   fs.writeFileSync(path.join(out, file), await page.evaluate(() => window.__bench.answerText));
   return page.evaluate(async address => {
-    const once = round =>
+    const once = (round, read) =>
       new Promise(resolve => {
         const request = new XMLHttpRequest();
         request.open('GET', `${address}?${round}`);
         request.addEventListener('loadend', () => {
           const loaded = performance.now();
+          if (read) {
+            resolve(request.responseText.length >= 0 ? performance.now() - loaded : 0);
+            return;
+          }
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - loaded);
           channel.port2.postMessage(0);
         });
         request.send();
       });
-    const times = [];
-    for (let round = 0; round < 5; round += 1) {
-      times.push(await once(round));
-    }
-    return times.sort((a, b) => a - b)[2];
+    const medianOf = async read => {
+      const times = [];
+      for (let round = 0; round < 5; round += 1) {
+        times.push(await once(`${read}${round}`, read));
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    return { copy: await medianOf(false), text: await medianOf(true) };
   }, `${url}/${file}`);
 };
 
@@ -208,7 +216,7 @@ const walk = async (browser, url, out, phone) => {
       }
       return times.sort((a, b) => a - b)[2];
     });
-    const copy = await sessionCopy(page, url, out, phone);
+    const { copy, text } = await answerCosts(page, url, out, phone);
     return {
       firstRow,
       firstRowAnswer: firstRowDetails.answer,
@@ -225,6 +233,7 @@ const walk = async (browser, url, out, phone) => {
       maxRows,
       parse,
       copy,
+      text,
     };
   } finally {
     await context.close();
@@ -269,6 +278,7 @@ const measureHistoryInBrowser = rounds =>
       calendar: all('calendar'),
       parse: all('parse'),
       copy: all('copy'),
+      text: all('text'),
       maxRows: most('maxRows'),
     };
   });
