@@ -1,9 +1,11 @@
-// Where the history's browser walks spend their time: node bench/history/profile.js [--rounds N] [--json file]
+// Where the history's browser walks spend their time:
+//   node bench/history/profile.js [--rounds N] [--top N] [--json file] [--traces dir]
 // The production preview (built with source maps) in Chromium, traced with the CPU profiler on, for the long
 // history's user and its floor user: the tab press to the first row, and the return from an operation to the
 // first row of the reloaded list. Each window is split at the moment the history answer is in. Printed per
-// window: the main thread's time by trace event (JavaScript, style, layout, paint, GC), the JavaScript by
-// function and by package, self time, the mean of the rounds.
+// walk: the answer's time on the main thread; per window: the main thread's time by trace event (JavaScript,
+// style, layout, paint, GC), the JavaScript by package and by function (self time), and the app's own functions
+// by total time, the mean of the rounds.
 const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer } = require('source-map');
