@@ -71,4 +71,4 @@ const withPreview = async (run, build) => {
   }
 };
 
-module.exports = { DEMO_PORT, previewBuild, launchBrowser, newPage, withPreview };
+module.exports = { DEMO_PORT, VIEWPORT, previewBuild, launchBrowser, newPage, withPreview };

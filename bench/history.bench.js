@@ -85,8 +85,8 @@ const browserFigures = async rounds => {
   // The part until the history answer is in (the request, the service, the transfer and the browser's decoding
   // of its text) and the part after it (parsing, reading, grouping, drawing), and the longest frame meanwhile.
   // The least the long walk could take with everything after the answer as fast as the floor's, but for the
-  // browser's own work on its text (handing it to the page, parsing it, the bench's DevTools session copying it):
-  // the floor, plus the later answer, plus the longer text, parse and copy.
+  // browser's own work on its text (handing it to the page, parsing it, any copy it keeps once it is in): the
+  // floor, plus the later answer, plus the longer text, parse and copy.
   const parts = (times, answers, frames) => [
     ratioRow({
       figure: '… of it until the answer is in',
@@ -154,8 +154,13 @@ const browserFigures = async rounds => {
     },
     {
       figure:
-        "browser: the bench's DevTools session copying the answer once it is in (no user's browser does)",
+        "browser: the answer's copy kept once it is in, no DevTools network domain (the walks' browser)",
       value: `${walk.copy.long.toFixed(1)} ms / ${walk.copy.dense.toFixed(1)} ms`,
+      ratio: '',
+    },
+    {
+      figure: "… the same under Playwright's DevTools session (its network domain on; no user's browser)",
+      value: `${walk.copyWithDevTools.long.toFixed(1)} ms / ${walk.copyWithDevTools.dense.toFixed(1)} ms`,
       ratio: '',
     },
     countRow({ figure: 'browser: rows mounted at most, 5 000 operations', value: walk.maxRows, max: 99 }),

@@ -6,8 +6,9 @@
 const fs = require('fs');
 const path = require('path');
 const { median, repeat } = require('../lib');
-const { newPage, withPreview } = require('../browser');
-const { signUp, waitForMainFrame } = require('../../e2e/steps');
+const { VIEWPORT, newPage, withPreview } = require('../browser');
+const { PIN, SMS_CODE, TEXTS, signUp, waitForMainFrame } = require('../../e2e/steps');
+const { launchRawBrowser } = require('../cdp');
 
 // The long history; its newest 34 operations as a user of their own (its first screen without its length, the
 // floor of the targets); and 34 operations of every kind over four months (sparser: more day and month heads).
@@ -91,6 +92,35 @@ const inPage = () => {
       return lowest ? { x: lowest.left + lowest.width / 2, y: lowest.top + lowest.height / 2 } : null;
     },
   };
+  // For the walk over the bare protocol: the middle of an element on screen (a press), a digit field focused.
+  // Shown as Playwright's locators mean it: a box of some size, not hidden by visibility.
+  const isShown = element => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && window.getComputedStyle(element).visibility !== 'hidden';
+  };
+  const matches = ({ css, text, label }) =>
+    [...document.querySelectorAll(css)].filter(
+      element =>
+        isShown(element) &&
+        (text === undefined || (element.innerText ?? '').trim() === text) &&
+        (label === undefined ||
+          element.getAttribute('aria-label')?.includes(label) ||
+          (element.innerText ?? '').includes(label)),
+    );
+  bench.pointOf = ({ last = false, ...query }) => {
+    const found = matches(query);
+    const element = last ? found[found.length - 1] : found[0];
+    if (!element) return null;
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  };
+  bench.focusLast = css => {
+    const found = matches({ css });
+    const element = found[found.length - 1];
+    element?.focus();
+    return element ? element.value : null;
+  };
+  bench.hasText = text => Boolean(document.body?.innerText.includes(text));
   window.__bench = bench;
   window.addEventListener('click', event => (bench.pressedAt = event.timeStamp), true);
   const open = XMLHttpRequest.prototype.open;
@@ -127,24 +157,17 @@ const pressDetails = page =>
 const timesTo = async (page, what, press) => {
   await page.evaluate(names => names.forEach(name => window.__bench.watch(name)), what);
   await press();
-  await page.waitForFunction(names => names.every(name => window.__bench.seenAt[name] !== undefined), what, {
-    polling: 100,
-    timeout: 60000,
-  });
+  const allSeen = names => names.every(name => window.__bench.seenAt[name] !== undefined);
+  // A Playwright page, or one over the bare protocol (bench/cdp.js).
+  await (page.waitForFunction
+    ? page.waitForFunction(allSeen, what, { polling: 100, timeout: 60000 })
+    : page.waitFor(allSeen, what, { what: `${what.join(', ')} shown` }));
   return page.evaluate(
     names => names.map(name => window.__bench.seenAt[name] - window.__bench.pressedAt),
     what,
   );
 };
 const timeTo = async (page, what, press) => (await timesTo(page, [what], press))[0];
-
-const pressAtTheEnd = async page => {
-  const point = await page.evaluate(() => window.__bench.lowestRowAtTheEnd());
-  if (!point) {
-    throw new Error('The history never settled at its end');
-  }
-  return () => page.mouse.click(point.x, point.y);
-};
 
 const back = page => () => page.getByTestId('header-row').filter({ visible: true }).click();
 
@@ -153,14 +176,17 @@ const back = page => () => page.getByTestId('header-row').filter({ visible: true
 // attached, the session's decoded copy of every text answer (a user's browser keeps none), timed from the
 // loadend to the next task with nothing else running. The answer's text is served as a file of the preview and
 // fetched again in the page.
+const answerFile = phone => `bench-answer-${phone.replace(/\D/g, '')}.json`;
 const answerCosts = async (page, url, out, phone) => {
-  const file = `bench-answer-${phone.replace(/\D/g, '')}.json`;
-  fs.writeFileSync(path.join(out, file), await page.evaluate(() => window.__bench.answerText));
-  return page.evaluate(async address => {
+  fs.writeFileSync(path.join(out, answerFile(phone)), await page.evaluate(() => window.__bench.answerText));
+  return timeAnswer(page, `${url}/${answerFile(phone)}`);
+};
+const timeAnswer = (page, address) =>
+  page.evaluate(async target => {
     const once = (round, read) =>
       new Promise(resolve => {
         const request = new XMLHttpRequest();
-        request.open('GET', `${address}?${round}`);
+        request.open('GET', `${target}?${round}`);
         request.addEventListener('loadend', () => {
           const loaded = performance.now();
           if (read) {
@@ -181,29 +207,93 @@ const answerCosts = async (page, url, out, phone) => {
       return times.sort((a, b) => a - b)[2];
     };
     return { copy: await medianOf(false), text: await medianOf(true) };
-  }, `${url}/${file}`);
+  }, address);
+
+// The same with Playwright's DevTools session attached (its network domain on), in a page of the preview's
+// origin that runs nothing else: the copy such a session makes, beside the bare walk's.
+const answerCostsWithDevTools = async (browser, url, phone) => {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${url}/favicon-none`).catch(() => {});
+    return await timeAnswer(page, `${url}/${answerFile(phone)}`);
+  } finally {
+    await context.close();
+  }
 };
 
-// One user's walk in a fresh browser.
-const walk = async (browser, url, out, phone) => {
-  const { context, page } = await newPage(browser, { script: inPage });
+// The sign-up road of e2e/steps.js over the bare protocol: phone, SMS code, PIN twice, the main frame.
+const signUpBare = async (page, url, phone) => {
+  const text = value => page.waitFor(shown => window.__bench?.hasText(shown), value, { what: value });
+  const press = async (query, what) =>
+    page.click(await page.waitFor(q => window.__bench.pointOf(q), query, { what }));
+  await page.goto(url);
+  await text(TEXTS.phoneTitle);
+  await press({ css: '[data-testid="phone-input"]' }, 'the phone field');
+  await page.typeDigits(phone.replace(/^\+7/, ''));
+  await press({ css: '[data-testid="phone-continue"]' }, 'the phone button');
+  await text(TEXTS.codeTitle);
+  await page.waitFor(css => window.__bench.focusLast(css) !== null, '[data-testid="code-input"]');
+  await page.insertText(SMS_CODE);
+  for (const title of [TEXTS.pinTitle, TEXTS.repeatPinTitle]) {
+    await text(title);
+    await page.waitFor(css => window.__bench.focusLast(css) === '', '[data-testid="pin-input"]', {
+      what: `an empty PIN field under "${title}"`,
+    });
+    await page.typeDigits(PIN);
+  }
+  await text(TEXTS.balanceLabel);
+  await page.waitFor(q => window.__bench.pointOf(q), HISTORY_TAB, { what: 'the history tab' });
+};
+
+const HISTORY_TAB = { css: '[role="tab"]', label: 'История' };
+
+// One user's walk, in a fresh Playwright page or one over the bare protocol (`raw`, no network domain).
+const walk = async (browser, url, out, phone, raw) => {
+  const { context, page } = raw
+    ? { page: await raw.newPage({ script: inPage, viewport: VIEWPORT }) }
+    : await newPage(browser, { script: inPage });
+  const pressAt = query => async () =>
+    page.click(await page.waitFor(q => window.__bench.pointOf(q), query, { what: JSON.stringify(query) }));
+  const presses = raw
+    ? {
+        tab: pressAt(HISTORY_TAB),
+        firstItem: pressAt({ css: '[data-testid="history-list"] [data-testid="transaction-item"]' }),
+        back: pressAt({ css: '[data-testid="header-row"]' }),
+        period: pressAt({ css: '[data-testid="history-filter-tags"] *', text: 'Период', last: true }),
+        at: point => () => page.click(point),
+      }
+    : {
+        tab: () => page.getByRole('tab', { name: 'История' }).click(),
+        firstItem: () => page.getByTestId('history-list').getByTestId('transaction-item').first().click(),
+        back: back(page),
+        period: () => page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
+        at: point => () => page.mouse.click(point.x, point.y),
+      };
+  const pressAtTheEnd = async () => {
+    const point = await page.evaluate(() => window.__bench.lowestRowAtTheEnd());
+    if (!point) {
+      throw new Error('The history never settled at its end');
+    }
+    return presses.at(point);
+  };
   try {
-    await signUp(page, { baseUrl: url, phone });
-    await waitForMainFrame(page);
-    const list = page.getByTestId('history-list');
-    const firstRow = await timeTo(page, 'row', () => page.getByRole('tab', { name: 'История' }).click());
+    if (raw) {
+      await signUpBare(page, url, phone);
+    } else {
+      await signUp(page, { baseUrl: url, phone });
+      await waitForMainFrame(page);
+    }
+    const firstRow = await timeTo(page, 'row', presses.tab);
     const firstRowDetails = await pressDetails(page);
-    const openTop = await timeTo(page, 'detail', () => list.getByTestId('transaction-item').first().click());
+    const openTop = await timeTo(page, 'detail', presses.firstItem);
     // Back: the history at once, and the first row of the list, which loads again.
-    const [backTop, reloadTop] = await timesTo(page, ['history', 'row'], back(page));
+    const [backTop, reloadTop] = await timesTo(page, ['history', 'row'], presses.back);
     const reloadTopDetails = await pressDetails(page);
-    const openEnd = await timeTo(page, 'detail', await pressAtTheEnd(page));
-    const [backEnd, reloadEnd] = await timesTo(page, ['history', 'row'], back(page));
+    const openEnd = await timeTo(page, 'detail', await pressAtTheEnd());
+    const [backEnd, reloadEnd] = await timesTo(page, ['history', 'row'], presses.back);
     const reloadEndDetails = await pressDetails(page);
-    await pressAtTheEnd(page);
-    const calendar = await timeTo(page, 'calendar', () =>
-      page.getByTestId('history-filter-tags').getByText('Период', { exact: true }).click(),
-    );
+    await pressAtTheEnd();
+    const calendar = await timeTo(page, 'calendar', presses.period);
     const maxRows = await page.evaluate(() => window.__bench.maxRows);
     // What parsing the history answer's text costs by itself, the part of the app's work no code of its own
     // can take off (the median of a few parses, the code warm).
@@ -236,21 +326,33 @@ const walk = async (browser, url, out, phone) => {
       text,
     };
   } finally {
-    await context.close();
+    await (raw ? page.close() : context.close());
   }
 };
 
 const measureHistoryInBrowser = rounds =>
   withPreview(async ({ browser, url, out }) => {
-    // Once unmeasured: the browser process and the demo service warm up.
-    await walk(browser, url, out, USERS.mixed);
-    const walks = await repeat(rounds, async () => {
-      const round = {};
-      for (const [user, phone] of Object.entries(USERS)) {
-        round[user] = await walk(browser, url, out, phone);
-      }
-      return round;
-    });
+    // The walks in a Chromium of their own driven over the bare protocol (no network domain, as in a user's
+    // browser); once unmeasured: the browser process and the demo service warm up.
+    const raw = await launchRawBrowser();
+    let walks;
+    try {
+      await raw.checkOffline(url);
+      await walk(browser, url, out, USERS.mixed, raw);
+      walks = await repeat(rounds, async () => {
+        const round = {};
+        for (const [user, phone] of Object.entries(USERS)) {
+          round[user] = await walk(browser, url, out, phone, raw);
+        }
+        return round;
+      });
+    } finally {
+      await raw.close();
+    }
+    const devTools = {};
+    for (const user of ['long', 'dense']) {
+      devTools[user] = await answerCostsWithDevTools(browser, url, USERS[user]);
+    }
     const users = Object.keys(USERS);
     const of = (user, key) => median(walks.map(each => each[user][key]));
     const most = key => Math.max(...walks.map(each => each.long[key]));
@@ -278,6 +380,7 @@ const measureHistoryInBrowser = rounds =>
       calendar: all('calendar'),
       parse: all('parse'),
       copy: all('copy'),
+      copyWithDevTools: { long: devTools.long.copy, dense: devTools.dense.copy },
       text: all('text'),
       maxRows: most('maxRows'),
     };
