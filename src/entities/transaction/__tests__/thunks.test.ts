@@ -429,6 +429,59 @@ describe('list loads through the HTTP client', () => {
     ]);
   });
 
+  describe('the history asked again', () => {
+    const list = [
+      { id: 't1', amount: '10.00', status: 'success', type: 'wallet-topup' },
+      { id: 't2', amount: '70.00', status: 'pending', type: 'wallet-withdraw' },
+    ];
+    const sameLength = [{ ...list[0], amount: '20.00' }, list[1]];
+    const twice = async (
+      second: unknown[],
+      between?: (store: ReturnType<typeof makeStore>['store']) => void,
+    ) => {
+      backend.replies['/api/wallet/transactions'] = [
+        { status: 200, body: list },
+        { status: 200, body: second, delay: 20 },
+      ];
+      const { store } = makeStore();
+      await store.dispatch(getTransactionThunk());
+      const first = store.getState().transaction.transactions;
+      between?.(store);
+      const parse = jest.spyOn(JSON, 'parse');
+      const load = store.dispatch(getTransactionThunk());
+      // The indicator shows for the whole load, whatever its answer.
+      expect(store.getState().transaction.isLoadingTransaction).toBe(true);
+      await load;
+      const parsed = parse.mock.calls.some(([value]) => value === JSON.stringify(second));
+      parse.mockRestore();
+      return { first, state: store.getState().transaction, parsed };
+    };
+
+    it('an equal answer to the same query keeps the stored records, unparsed', async () => {
+      const { first, state, parsed } = await twice(list);
+      expect(state.isLoadingTransaction).toBe(false);
+      expect(state.transactions).toBe(first);
+      expect(parsed).toBe(false);
+    });
+
+    it.each([
+      ['another answer of the same length', sameLength, undefined],
+      ['the same answer to another filter', list, () => store => store.dispatch(setAddTagsActiveAction('3'))],
+      // The client moves to a new session as a user signs out; the next user's store may still hold the list.
+      ['the same answer to another user', list, () => () => TransactionService.api.apiClient.endSession()],
+    ] as const)('%s is read as a list of its own', async (_label, second, between) => {
+      const { first, state, parsed } = await twice([...second], between?.());
+      expect(state.transactions).not.toBe(first);
+      expect(state.transactions).toEqual(second);
+      expect(parsed).toBe(true);
+    });
+
+    it('a new answer still drops an unreadable record alone', async () => {
+      const { state } = await twice([list[0], 'not a record', list[1]]);
+      expect(state.transactions).toEqual(list);
+    });
+  });
+
   it.each([
     ['an object', { status: 200, body: { data: [] } }],
     ['an empty 204', { status: 204 }],

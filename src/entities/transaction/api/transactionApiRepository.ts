@@ -1,4 +1,4 @@
-import { AbstractApiRepository } from '@shared/api';
+import { AbstractApiRepository, type RequestConfig } from '@shared/api';
 import { helperUrlParams } from '@shared/lib';
 import type { PaymentBkDto, ToPupDto, TransactionDto, WithDrawDto } from '../model/models';
 
@@ -45,7 +45,7 @@ export class TransactionApiRepository extends AbstractApiRepository {
     return this.apiClient.get({ url: 'wallet/transactions/last' });
   }
 
-  getTransaction(dto: TransactionDto) {
-    return this.apiClient.get({ url: buildTransactionsPath(dto) });
+  getTransaction(dto: TransactionDto, config?: RequestConfig) {
+    return this.apiClient.get({ url: buildTransactionsPath(dto), config });
   }
 }

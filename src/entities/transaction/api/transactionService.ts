@@ -1,4 +1,5 @@
-import { answerBody } from '@shared/api';
+import type { AxiosResponseTransformer } from 'axios';
+import { answerBody, currentHttpSession } from '@shared/api';
 import { TransactionStatus } from '@shared/lib';
 import { readRecords } from '@shared/model';
 import {
@@ -9,7 +10,19 @@ import {
   type WithDrawDto,
 } from '../model/models';
 import type { MoneyAnswer, MoneyStatus, TransactionRecord } from '../model/types';
-import { TransactionApiRepository } from './transactionApiRepository';
+import { buildTransactionsPath, TransactionApiRepository } from './transactionApiRepository';
+
+// The last history answer read: its text and its records, for the session and query it answered. A list shown
+// again mostly comes back as the same text (a return from an operation); that answer is then neither parsed
+// nor read again, and the same records keep the list from redrawing.
+type KeptHistory = { session: number; path: string; text: string; records: TransactionRecord[] };
+let keptHistory: KeptHistory | undefined;
+
+// What the transformer hands on in place of a body it did not parse: the kept records stand for it.
+const EQUAL_ANSWER = Object.freeze({});
+
+const asList = (value: AxiosResponseTransformer | AxiosResponseTransformer[] | undefined) =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 const MONEY_STATUSES: readonly string[] = [
   TransactionStatus.SUCCESS_STATUS,
@@ -53,7 +66,38 @@ export class TransactionService {
   }
 
   static async getTransaction(dto: TransactionDto): Promise<TransactionRecord[]> {
-    const response = await TransactionService.api.getTransaction(dto);
-    return readRecords<TransactionRecord>(answerBody(response), OPERATION_FIELDS, 'the history');
+    const session = currentHttpSession();
+    const path = buildTransactionsPath(dto);
+    if (keptHistory !== undefined && keptHistory.session !== session) {
+      keptHistory = undefined;
+    }
+    let text: string | undefined;
+    let equal: KeptHistory | undefined;
+    // Before the client's own parsing, for this request only: an accepted text equal to the kept one is not
+    // parsed; any other goes on to the usual transformers.
+    const notParsedTwice: AxiosResponseTransformer = (data: unknown, _headers, status) => {
+      if (typeof data !== 'string' || status === undefined || status < 200 || status >= 300) {
+        return data;
+      }
+      text = data;
+      const kept = keptHistory;
+      if (kept !== undefined && kept.session === session && kept.path === path && kept.text === data) {
+        equal = kept;
+        return EQUAL_ANSWER;
+      }
+      return data;
+    };
+    const { api } = TransactionService;
+    const response = await api.getTransaction(dto, {
+      transformResponse: [notParsedTwice, ...asList(api.apiClient.api.defaults.transformResponse)],
+    });
+    if (equal !== undefined && response.data === EQUAL_ANSWER) {
+      return equal.records;
+    }
+    const records = readRecords<TransactionRecord>(answerBody(response), OPERATION_FIELDS, 'the history');
+    if (text !== undefined) {
+      keptHistory = { session, path, text, records };
+    }
+    return records;
   }
 }
