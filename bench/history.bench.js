@@ -87,7 +87,8 @@ const browserFigures = async rounds => {
   // The least the long walk could take with everything after the answer as fast as the floor's, but for the
   // browser's own work on its text (handing it to the page, parsing it, any copy it keeps once it is in): the
   // floor, plus the later answer, plus the longer text, parse and copy.
-  const parts = (times, answers, frames) => [
+  // The reload's answer equals the list's, which the app then does not parse again: its bound counts no parse.
+  const parts = (times, answers, frames, { parsed = true } = {}) => [
     ratioRow({
       figure: '… of it until the answer is in',
       value: answers.long,
@@ -95,12 +96,14 @@ const browserFigures = async rounds => {
       unit: ' ms',
     }),
     ratioRow({
-      figure: '… the least it could take: the floor, the later answer, its text, parse and copy',
+      figure: `… the least it could take: the floor, the later answer, its text${
+        parsed ? ', parse' : ''
+      } and copy`,
       value:
         times.dense +
         (answers.long - answers.dense) +
         (walk.text.long - walk.text.dense) +
-        (walk.parse.long - walk.parse.dense) +
+        (parsed ? walk.parse.long - walk.parse.dense : 0) +
         (walk.copy.long - walk.copy.dense),
       floor: times.dense,
       unit: ' ms',
@@ -140,7 +143,7 @@ const browserFigures = async rounds => {
       walk.reload,
     ),
     besideMixed('… against 34 operations of every kind', walk.reload),
-    ...parts(walk.reload, walk.reloadAnswer, walk.reloadFrame),
+    ...parts(walk.reload, walk.reloadAnswer, walk.reloadFrame, { parsed: false }),
     against('browser: the period calendar opened from the oldest month, 5 000 against 34', walk.calendar),
     {
       figure: "browser: parsing the history answer's text alone (3 MB against 20 KB), warm",
