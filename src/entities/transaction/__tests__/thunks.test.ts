@@ -430,15 +430,13 @@ describe('list loads through the HTTP client', () => {
   });
 
   describe('the history asked again', () => {
+    type Between = (store: ReturnType<typeof makeStore>['store']) => void;
     const list = [
       { id: 't1', amount: '10.00', status: 'success', type: 'wallet-topup' },
       { id: 't2', amount: '70.00', status: 'pending', type: 'wallet-withdraw' },
     ];
     const sameLength = [{ ...list[0], amount: '20.00' }, list[1]];
-    const twice = async (
-      second: unknown[],
-      between?: (store: ReturnType<typeof makeStore>['store']) => void,
-    ) => {
+    const twice = async (second: unknown[], between?: Between) => {
       backend.replies['/api/wallet/transactions'] = [
         { status: 200, body: list },
         { status: 200, body: second, delay: 20 },
@@ -464,13 +462,14 @@ describe('list loads through the HTTP client', () => {
       expect(parsed).toBe(false);
     });
 
-    it.each([
+    const others: [string, unknown[], Between | undefined][] = [
       ['another answer of the same length', sameLength, undefined],
-      ['the same answer to another filter', list, () => store => store.dispatch(setAddTagsActiveAction('3'))],
+      ['the same answer to another filter', list, store => store.dispatch(setAddTagsActiveAction('3'))],
       // The client moves to a new session as a user signs out; the next user's store may still hold the list.
-      ['the same answer to another user', list, () => () => TransactionService.api.apiClient.endSession()],
-    ] as const)('%s is read as a list of its own', async (_label, second, between) => {
-      const { first, state, parsed } = await twice([...second], between?.());
+      ['the same answer to another user', list, () => TransactionService.api.apiClient.endSession()],
+    ];
+    it.each(others)('%s is read as a list of its own', async (_label, second, between) => {
+      const { first, state, parsed } = await twice(second, between);
       expect(state.transactions).not.toBe(first);
       expect(state.transactions).toEqual(second);
       expect(parsed).toBe(true);
