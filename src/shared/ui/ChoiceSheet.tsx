@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AgEnum, COLORS, SPACING } from '@shared/theme';
 import { CloseButton } from './CloseButton';
 import { CustomModal } from './CustomModal';
-import type { CustomModalHandle, CustomModalRef } from './modal';
+import type { CustomModalRef } from './modal';
 import { Text } from './Text';
-import { useBackCloses } from './useBackCloses';
+import { useSheetHandle } from './useSheetHandle';
 
 export type ChoiceSheetOptionProps = { option: string; index: number; onPress: (option: string) => void };
 
@@ -40,25 +40,7 @@ export const ChoiceSheet = memo(
     closeIconSize,
     closesOnBack = false,
   }: ChoiceSheetProps) => {
-    const sheet = useRef<CustomModalHandle>(null);
-    const [isOpen, setIsOpen] = useState(false);
-
-    const close = useCallback(() => sheet.current?.close(), []);
-    const onClosed = useCallback(() => setIsOpen(false), []);
-
-    useImperativeHandle(
-      sheetRef,
-      () => ({
-        open: () => {
-          setIsOpen(true);
-          sheet.current?.open();
-        },
-        close,
-      }),
-      [close],
-    );
-
-    useBackCloses(closesOnBack && isOpen, close);
+    const { sheet, close, onClosed } = useSheetHandle(sheetRef, closesOnBack);
 
     const choose = useCallback(
       (option: string) => {

@@ -57,6 +57,7 @@ export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export { useFlagSheet } from './useFlagSheet';
 export { useBackCloses } from './useBackCloses';
+export { useSheetHandle } from './useSheetHandle';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { capHtmlDepth, MAX_HTML_DEPTH } from './htmlDepth';

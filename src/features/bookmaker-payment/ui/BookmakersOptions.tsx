@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
@@ -23,7 +23,7 @@ import {
   type CustomModalRef,
   SheetScrollView,
   Text,
-  useBackCloses,
+  useSheetHandle,
 } from '@shared/ui';
 import { choiceAfterReload, initialChoice } from '../lib/bookmakerChoice';
 
@@ -93,25 +93,7 @@ const BODY_HEIGHT = Math.round(HEIGHT_SCREEN * 0.87);
 // The kit's sheet: an overlay tap, a drag down, the back button and the close button close it; the rows scroll
 // when they do not fit.
 export const BookmakersModal = memo(({ bookmakersModalRef, bookmakers, onChoose }: BookmakersModalProps) => {
-  const sheet = useRef<CustomModalHandle>(null);
-  const [isOpen, setIsOpen] = useState(false);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-  const onClosed = useCallback(() => setIsOpen(false), []);
-
-  useImperativeHandle(
-    bookmakersModalRef,
-    () => ({
-      open: () => {
-        setIsOpen(true);
-        sheet.current?.open();
-      },
-      close,
-    }),
-    [close],
-  );
-
-  useBackCloses(isOpen, close);
+  const { sheet, close, onClosed } = useSheetHandle(bookmakersModalRef, true);
 
   const choose = useCallback(
     (option: BookmakerArray) => {
