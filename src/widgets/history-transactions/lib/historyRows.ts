@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '@entities/transaction';
-import { groupTransactions, groupTransactionsByMonth, type Language } from '@shared/lib';
+import { groupTransactions, groupTransactionsByMonth, type Language, type MonthGroup } from '@shared/lib';
 
 // The month cards cut into rows, so the list draws only what is on screen however long the history is.
 export type HistoryRow =
@@ -15,9 +15,15 @@ export const historyRows = (
   transactions: TransactionRecord[] | null | undefined,
   language: Language,
   first = Number.POSITIVE_INFINITY,
+) => monthRows(groupTransactionsByMonth(transactions, language), language, first);
+
+// The same from months already grouped, so a list that grows from its first screenful groups them once.
+export const monthRows = (
+  months: MonthGroup<TransactionRecord>[],
+  language: Language,
+  first = Number.POSITIVE_INFINITY,
 ) => {
   const rows: HistoryRow[] = [];
-  const months = groupTransactionsByMonth(transactions, language);
   for (let monthIndex = 0; monthIndex < months.length && rows.length < first; monthIndex += 1) {
     const month = months[monthIndex];
     rows.push({

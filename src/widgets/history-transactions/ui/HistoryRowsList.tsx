@@ -2,9 +2,9 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { TransactionRecord } from '@entities/transaction';
-import type { Language } from '@shared/lib';
+import { groupTransactionsByMonth, type Language } from '@shared/lib';
 import { COLORS, SPACING } from '@shared/theme';
-import { type HistoryRow, historyRowKey, historyRows, historyRowType } from '../lib/historyRows';
+import { type HistoryRow, historyRowKey, historyRowType, monthRows } from '../lib/historyRows';
 import { openPreview } from '../lib/openPreview';
 import { DayLabel, MonthFoot, MonthHead, OperationRow } from './rows';
 
@@ -34,14 +34,16 @@ type HistoryRowsListProps = {
 };
 
 // The month cards as one virtualised list. A long history is handed to the list in two steps when the list is
-// first drawn: its first screenful (historyRows with FIRST_ROWS), then, a frame after those rows are on screen
-// (the list's onLoad), every row: the first rows wait neither for the grouping nor for the layout of the thousands
-// below them. The list is kept between loads (hidden while one runs), so later answers come whole.
+// first drawn: its first screenful (FIRST_ROWS rows), then, a frame after those rows are on screen (the list's
+// onLoad), every row: the first rows wait neither for the day grouping nor for the layout of the thousands below
+// them. The months are grouped once for both steps. The list is kept between loads (hidden while one runs), so
+// later answers come whole.
 export const HistoryRowsList = ({ transactions, language, hasFilter, onRefresh }: HistoryRowsListProps) => {
   const [isWhole, setIsWhole] = useState(false);
+  const months = useMemo(() => groupTransactionsByMonth(transactions, language), [transactions, language]);
   const rows = useMemo(
-    () => historyRows(transactions, language, isWhole ? Number.POSITIVE_INFINITY : FIRST_ROWS),
-    [isWhole, transactions, language],
+    () => monthRows(months, language, isWhole ? Number.POSITIVE_INFINITY : FIRST_ROWS),
+    [isWhole, months, language],
   );
   const onLoad = useCallback(() => {
     requestAnimationFrame(() => setIsWhole(true));

@@ -3,7 +3,12 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useFocusEffect } from '@react-navigation/native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { accountSelector } from '@entities/account';
-import { getTransactionThunk, resetFilterThunk, transactionSelector } from '@entities/transaction';
+import {
+  getTransactionThunk,
+  historyQueryKeySelector,
+  resetFilterThunk,
+  transactionSelector,
+} from '@entities/transaction';
 import { hapticConfig } from '@shared/config';
 import { isEmptyLength } from '@shared/lib';
 import { useLocalize } from '@shared/localization';
@@ -26,15 +31,11 @@ export const HistoryTransactionFlatList = () => {
   // The question the list answers, taken when its answer lands: the answer to a changed one starts a new list
   // from the top, the same one asked again (a return from an operation, a pull) keeps the list and the user's
   // place in it. A filter changed before its answer is in changes nothing drawn yet.
-  const query = useAppSelector(state => {
-    const { type, startId, endId, bookmakersParams } = transactionSelector(state);
-    return JSON.stringify([type, startId, endId ?? '', bookmakersParams]);
-  });
+  const query = useAppSelector(historyQueryKeySelector);
   const [answered, setAnswered] = useState({ transactions, query });
   if (answered.transactions !== transactions) {
     setAnswered({ transactions, query });
   }
-  const listKey = answered.transactions === transactions ? answered.query : query;
   // Until the first load of this screen settles, the empty state would only flash. A load's pending action is
   // in the store before this view draws again, so once it has asked, no load running means the answer is in:
   // the list draws in the same pass as the answer, not in one more after the request's promise settles.
@@ -64,7 +65,7 @@ export const HistoryTransactionFlatList = () => {
     }
     return (
       <HistoryRowsList
-        key={listKey}
+        key={answered.query}
         transactions={transactions}
         language={lan}
         hasFilter={hasFilter}
