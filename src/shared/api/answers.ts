@@ -25,8 +25,6 @@ export type Outcome =
   // Nothing was sent or nothing can be told: a refused path, a failed device lookup, a fault of the app.
   | { kind: 'failed' };
 
-export type OutcomeKind = Outcome['kind'];
-
 type ResponseLike = { status: number; data?: unknown };
 
 const isResponseLike = (value: unknown): value is ResponseLike =>
@@ -94,8 +92,6 @@ export const codeOf = (outcome: Outcome): number | null => ('code' in outcome ? 
 
 export const hasCode = (outcome: Outcome, code: ErrorCode): boolean => codeOf(outcome) === code;
 
-export const isAccepted = (outcome: Outcome): boolean => outcome.kind === 'accepted';
-
 // The statuses with the service-unavailable sheet; a 503 carrying 5084 opens it beside the maintenance screen.
 export const opensServiceSheet = (outcome: Outcome): boolean =>
   'status' in outcome && SERVER_ERROR_STATUSES.includes(outcome.status);
@@ -109,9 +105,3 @@ export const answerBody = (response: { data?: unknown }): unknown => {
 // A yes-or-no answer says "done" with 200 or 201 only; other accepted statuses (a 204) say nothing was done.
 export const reportsDone = (response: ResponseLike): boolean =>
   response.status === 200 || response.status === 201;
-
-// For the log: the kind with its status and code, never the body.
-export const describeOutcome = (outcome: Outcome): string =>
-  [outcome.kind, 'status' in outcome ? outcome.status : null, codeOf(outcome)]
-    .filter(part => part !== null)
-    .join(' ');

@@ -14,14 +14,5 @@ export {
 export { latestOnly, SupersededError } from './latest';
 export { pathSegment, UnsafePathSegmentError } from './pathSegment';
 export { ErrorCode, SERVER_ERROR_STATUSES } from './errorCodes';
-export {
-  readOutcome,
-  codeOf,
-  hasCode,
-  isAccepted,
-  opensServiceSheet,
-  answerBody,
-  reportsDone,
-  describeOutcome,
-} from './answers';
-export type { Outcome, OutcomeKind } from './answers';
+export { readOutcome, codeOf, hasCode, opensServiceSheet, answerBody, reportsDone } from './answers';
+export type { Outcome } from './answers';

@@ -56,7 +56,6 @@ export type { CardGradientProps } from './CardGradient';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export { useFlagSheet } from './useFlagSheet';
-export { useBackCloses } from './useBackCloses';
 export { useSheetHandle } from './useSheetHandle';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
