@@ -1,26 +1,21 @@
 import React from 'react';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { authReducer, authSelector, setIsErrorTechWorkAction } from '@entities/auth';
 import { registerHttpDispatcher } from '@shared/api';
 import { setupFakeBackend } from '../../../../jest/fakeBackend';
+import { driveAppState } from '../../../../jest/support/appStateFake';
 import { TechWorkScreen } from '../index';
-
-type Listener = (state: string) => void;
 
 // Every request here is the maintenance flags check, so one answer serves all.
 const backend = setupFakeBackend({ fallback: { status: 200, body: { data: [] } } });
 
-const driveAppState = () => {
-  const listeners = new Set<Listener>();
-  (AppState as { currentState: unknown }).currentState = 'active';
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as never);
-  return (state: string) => act(() => listeners.forEach(listener => listener(state)));
+// The screen reads each change inside act, as the device would deliver it between renders.
+const comeAndGo = () => {
+  const { emit } = driveAppState('active');
+  return (state: string) => act(() => emit(state));
 };
 
 const makeStore = () => {
@@ -66,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the maintenance screen', () => {
   it('shows its texts and asks nothing when it first shows', async () => {
-    driveAppState();
+    comeAndGo();
     renderMaintenance();
     expect(screen.getByText('Технические работы')).toBeTruthy();
     expect(screen.getByText('Мы стараемся сделать сервис лучше и скоро вернёмся в строй!')).toBeTruthy();
@@ -94,7 +89,7 @@ describe('the maintenance screen', () => {
     ['unknown: the service fails', { status: 503, body: {} }, true],
     ['still on by error code', { status: 400, body: { error: { code: 5084 } } }, true],
   ])('after a return from the background with maintenance %s', async (_label, answer, stays) => {
-    const emit = driveAppState();
+    const emit = comeAndGo();
     backend.fallback = answer;
     const store = renderMaintenance();
     await emit('background');
@@ -107,7 +102,7 @@ describe('the maintenance screen', () => {
   });
 
   it('stays in place while a re-check that finds maintenance still on is answered', async () => {
-    const emit = driveAppState();
+    const emit = comeAndGo();
     backend.fallback = { status: 200, body: { data: [{ isActive: true }] } };
     const store = renderMaintenance();
     const seen: boolean[] = [];
@@ -120,7 +115,7 @@ describe('the maintenance screen', () => {
   });
 
   it('re-checks nothing after an inactive moment', async () => {
-    const emit = driveAppState();
+    const emit = comeAndGo();
     renderMaintenance();
     await emit('inactive');
     await emit('active');
