@@ -13,7 +13,7 @@ exports.run = async ({ page, baseUrl }) => {
   const blocked = [];
   await page.context().route('**/*', route => {
     if (isLoopback(route.request().url())) {
-      return route.continue();
+      return route.fallback();
     }
     blocked.push(route.request().url());
     return route.abort();

@@ -24,7 +24,7 @@ exports.run = async ({ page, baseUrl }) => {
   const held = new Promise(resolve => (release = resolve));
   await page.route('**/api/auth/confirm', async route => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   const answer = page.waitForResponse(r => new URL(r.url()).pathname === '/api/auth/confirm');
   await input.fill('1111');

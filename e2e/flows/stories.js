@@ -44,7 +44,7 @@ exports.run = async ({ page, baseUrl }) => {
       held = true;
       await new Promise(resolve => setTimeout(resolve, 2000));
     }
-    await route.continue();
+    await route.fallback();
   });
   await tiles.first().click();
   await page.getByTestId('story-spinner').waitFor({ timeout: 1500 });

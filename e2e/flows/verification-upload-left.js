@@ -39,7 +39,7 @@ exports.run = async ({ page, baseUrl }) => {
   const held = new Promise(resolve => (release = resolve));
   await page.route(`**${UPLOAD_PATH}`, async route => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   // Awaited only after the user's steps; a failed step must not leave it dangling.
   const answer = page

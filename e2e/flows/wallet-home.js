@@ -9,7 +9,7 @@ exports.run = async ({ page, baseUrl }) => {
     .context()
     .route('**/*', route =>
       ['127.0.0.1', 'localhost'].includes(new URL(route.request().url()).hostname)
-        ? route.continue()
+        ? route.fallback()
         : route.abort(),
     );
   // The limits load once per creation of the home, so it counts how often the home was built.
