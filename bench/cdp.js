@@ -3,24 +3,37 @@
 // keeps a decoded copy of every text answer, work no user's browser does. The protocol runs over a pipe
 // (`--remote-debugging-pipe`: messages on fds 3 and 4, each ended by a NUL byte).
 // Nothing but this machine is reachable: no host name resolves but loopback, and every other address goes to a
-// proxy that is not there (Chromium never sends loopback through a proxy).
+// proxy of the bench's own that drops every connection (Chromium never sends loopback through a proxy).
 const { spawn } = require('child_process');
 const fs = require('fs');
+const net = require('net');
 const { tempDir } = require('./lib');
 const { CHROMIUM_FLAGS, findChromium } = require('../web/tools');
 
-const OFFLINE_FLAGS = [
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  '--proxy-server=http://127.0.0.1:9',
-];
+// Counts the connections the browser hands it and drops each, so a request meant for elsewhere ends here.
+const startDeadEnd = () =>
+  new Promise(resolve => {
+    const deadEnd = { hits: 0 };
+    const server = net.createServer(socket => {
+      deadEnd.hits += 1;
+      socket.destroy();
+    });
+    server.listen(0, '127.0.0.1', () => {
+      deadEnd.port = server.address().port;
+      deadEnd.close = () => new Promise(done => server.close(done));
+      resolve(deadEnd);
+    });
+  });
 
 const launchRawBrowser = async () => {
   const profile = tempDir('korvista-bench-cdp-');
+  const deadEnd = await startDeadEnd();
   const child = spawn(
     findChromium(),
     [
       ...CHROMIUM_FLAGS,
-      ...OFFLINE_FLAGS,
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      `--proxy-server=http://127.0.0.1:${deadEnd.port}`,
       '--headless',
       '--no-sandbox',
       '--remote-debugging-pipe',
@@ -77,6 +90,7 @@ const launchRawBrowser = async () => {
       await exited;
       clearTimeout(timer);
     }
+    await deadEnd.close();
     fs.rmSync(profile, { recursive: true, force: true });
   };
 
@@ -162,13 +176,16 @@ const launchRawBrowser = async () => {
     return { evaluate, waitFor, click, typeDigits, insertText, goto, failures, close: closePage };
   };
 
-  // Refuses to measure unless this machine answers and no other address does (a plain, an IP and an IPv6
-  // address, fetched as a page may without CORS).
+  // Refuses to measure unless this machine answers and nothing else does: a host name, an IP and an IPv6
+  // address (documentation addresses, which no one answers even if the guard failed), fetched as a page may
+  // without CORS, all fail, and the two addresses arrive at the dead end, the proof that every other address
+  // goes there.
   const checkOffline = async url => {
     const page = await newPage({ viewport: { width: 400, height: 400 } });
     try {
       await page.goto(url);
       await page.waitFor(() => document.readyState === 'complete');
+      const hitsBefore = deadEnd.hits;
       const reached = await page.evaluate(
         async addresses =>
           Promise.all(
@@ -179,16 +196,14 @@ const launchRawBrowser = async () => {
               ),
             ),
           ),
-        [
-          url,
-          'http://example.com/',
-          'http://93.184.215.14/',
-          'http://[2606:2800:21f:cb07:6820:80da:af6b:8b2c]/',
-        ],
+        [url, 'http://bench-offline.example/', 'http://192.0.2.1/', 'http://[2001:db8::1]/'],
       );
       const [self, ...others] = reached;
-      if (!self || others.some(Boolean)) {
-        throw new Error(`The bare browser is not held to this machine: reached ${reached.filter(Boolean)}`);
+      if (!self || others.some(Boolean) || deadEnd.hits - hitsBefore < 2) {
+        throw new Error(
+          `The bare browser is not held to this machine: reached ${reached.filter(Boolean)}, ` +
+            `${deadEnd.hits - hitsBefore} connections at the dead end`,
+        );
       }
     } finally {
       await page.close();
@@ -198,4 +213,4 @@ const launchRawBrowser = async () => {
   return { newPage, checkOffline, close };
 };
 
-module.exports = { OFFLINE_FLAGS, launchRawBrowser };
+module.exports = { launchRawBrowser };

@@ -177,7 +177,10 @@ const back = page => () => page.getByTestId('header-row').filter({ visible: true
 // loadend to the next task with nothing else running. The answer's text is served as a file of the preview and
 // fetched again in the page.
 const answerFile = phone => `bench-answer-${phone.replace(/\D/g, '')}.json`;
+// A page of the preview's origin that runs nothing (any path without a file name would start the app).
+const BLANK_PAGE = 'bench-blank.html';
 const answerCosts = async (page, url, out, phone) => {
+  fs.writeFileSync(path.join(out, BLANK_PAGE), '<!doctype html><title>blank</title>');
   fs.writeFileSync(path.join(out, answerFile(phone)), await page.evaluate(() => window.__bench.answerText));
   return timeAnswer(page, `${url}/${answerFile(phone)}`);
 };
@@ -214,7 +217,7 @@ const timeAnswer = (page, address) =>
 const answerCostsWithDevTools = async (browser, url, phone) => {
   const { context, page } = await newPage(browser);
   try {
-    await page.goto(`${url}/favicon-none`).catch(() => {});
+    await page.goto(`${url}/${BLANK_PAGE}`);
     return await timeAnswer(page, `${url}/${answerFile(phone)}`);
   } finally {
     await context.close();
@@ -307,6 +310,12 @@ const walk = async (browser, url, out, phone, raw) => {
       return times.sort((a, b) => a - b)[2];
     });
     const { copy, text } = await answerCosts(page, url, out, phone);
+    // A page that threw measured a broken walk (a Playwright page fails its own way, through its waits).
+    if (page.failures?.length) {
+      throw new Error(
+        `The history walk threw: ${page.failures[0].exception?.description ?? page.failures[0].text}`,
+      );
+    }
     return {
       firstRow,
       firstRowAnswer: firstRowDetails.answer,
